@@ -1,0 +1,3 @@
+// Device modules have no native side under Jest; each adapter keeps its own mock beside it
+// and this file is the one place that loads them.
+export {};
