@@ -1,0 +1,5 @@
+export * from './enums';
+export * from './theme';
+export * from './fonts';
+export * from './metrics';
+export * from './formatters';
