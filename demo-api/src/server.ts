@@ -1,0 +1,318 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  ApiError,
+  errorReply,
+  localeOf,
+  SESSION_EXPIRED_TEXT,
+  type MultipartForm,
+  type Reply,
+} from './http';
+import { parseMultipart } from './multipart';
+import type { Route } from './router';
+import type { DemoState } from './state';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+}
+
+export type DemoFailure =
+  { status: number; body?: string | Record<string, unknown> } | { drop: true };
+
+interface FailureRule {
+  method: string;
+  path: string | RegExp;
+  failure: DemoFailure;
+  remaining: number;
+}
+
+const MAX_BODY_BYTES = 15 * 1024 * 1024;
+const MAX_RECORDED = 200;
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+const LOOPBACK_ADDRESS = /^(127(?:\.\d{1,3}){3}|::1|::ffff:127(?:\.\d{1,3}){3})$/;
+
+const trimSlash = (path: string): string => (path.length > 1 ? path.replace(/\/+$/, '') : path);
+
+export type ControlHandler = (method: string, path: string, body: unknown) => Reply;
+
+export interface ServerParts {
+  state: DemoState;
+  routes: Route[];
+  media: (path: string) => Reply | null;
+  control: ControlHandler;
+}
+
+export class DemoServer {
+  readonly requests: RecordedRequest[] = [];
+  private failures: FailureRule[] = [];
+  readonly http: Server;
+
+  constructor(private readonly parts: ServerParts) {
+    this.http = createServer((req, res) => {
+      this.handle(req, res).catch((error: unknown) => {
+        console.error('demo-api: unexpected failure', error);
+        if (!res.headersSent)
+          this.send(res, errorReply(500, 'Something went wrong on the demo server'));
+        else res.destroy();
+      });
+    });
+  }
+
+  listen(port: number, host: string): Promise<AddressInfo> {
+    return new Promise((resolve, reject) => {
+      this.http.once('error', reject);
+      this.http.listen(port, host, () => {
+        this.http.off('error', reject);
+        resolve(this.http.address() as AddressInfo);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.http.close((error) => (error ? reject(error) : resolve()));
+      this.http.closeAllConnections();
+    });
+  }
+
+  fail(method: string, path: string | RegExp, failure: DemoFailure, times?: number): void {
+    this.failures.push({
+      method: method.toUpperCase(),
+      path,
+      failure,
+      remaining: times ?? Infinity,
+    });
+  }
+
+  clearFailures(): void {
+    this.failures = [];
+  }
+
+  clearRequests(): void {
+    this.requests.length = 0;
+  }
+
+  private takeFailure(method: string, path: string): DemoFailure | null {
+    const rule = this.failures.find(
+      (candidate) =>
+        candidate.method === method &&
+        (typeof candidate.path === 'string'
+          ? trimSlash(candidate.path) === trimSlash(path)
+          : candidate.path.test(path)),
+    );
+    if (!rule) return null;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0)
+      this.failures = this.failures.filter((candidate) => candidate !== rule);
+    return rule.failure;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    this.applyCors(req, res);
+
+    if (method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      res.writeHead(204).end();
+      return;
+    }
+
+    const raw = await readBody(req);
+    if (raw === null) {
+      this.send(res, errorReply(413, 'The request body is too large'));
+      return;
+    }
+
+    if (path === '/__demo' || path.startsWith('/__demo/')) {
+      // The control surface changes server state: only this machine may use it.
+      if (!LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '')) {
+        this.send(res, errorReply(404, 'Not found'));
+        return;
+      }
+      this.send(res, this.parts.control(method, path, parseJsonLoosely(raw)));
+      return;
+    }
+
+    const query = Object.fromEntries(url.searchParams);
+    const contentType = String(req.headers['content-type'] ?? '');
+    const isMultipart = /^multipart\/form-data/i.test(contentType);
+    let form: MultipartForm | null = null;
+    let formError: ApiError | null = null;
+    if (isMultipart) {
+      try {
+        form = parseMultipart(raw, contentType);
+      } catch (error) {
+        formError = error instanceof ApiError ? error : new ApiError(400, 'The form is malformed');
+      }
+    }
+
+    this.record({
+      method,
+      path,
+      query,
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([name, value]) => [
+          name,
+          Array.isArray(value) ? value.join(', ') : (value ?? ''),
+        ]),
+      ),
+      body: form
+        ? {
+            fields: form.fields,
+            files: form.files.map(({ field, filename, contentType: type, data }) => ({
+              field,
+              filename,
+              contentType: type,
+              size: data.length,
+            })),
+          }
+        : parseJsonLoosely(raw),
+      rawBody: raw.toString('utf8'),
+    });
+
+    const failure = this.takeFailure(method, path);
+    if (failure) {
+      if ('drop' in failure) {
+        req.socket.destroy();
+        return;
+      }
+      const { status, body } = failure;
+      if (typeof body === 'string') this.send(res, { status, text: body });
+      else if (body) this.send(res, { status, json: body });
+      else this.send(res, { status });
+      return;
+    }
+
+    const media = method === 'GET' || method === 'HEAD' ? this.parts.media(path) : null;
+    if (media) {
+      this.send(res, media, method === 'HEAD');
+      return;
+    }
+
+    const matching = this.parts.routes.filter((candidate) => candidate.pattern.test(path));
+    const found = matching.find((candidate) => candidate.method === method);
+    if (!found) {
+      this.send(
+        res,
+        matching.length
+          ? errorReply(405, `${method} is not allowed here`)
+          : errorReply(404, 'Not found'),
+      );
+      return;
+    }
+
+    let email: string | null = null;
+    if (found.auth) {
+      const [scheme, token] = String(req.headers.authorization ?? '').split(' ');
+      const account =
+        scheme === 'Bearer' && token ? this.parts.state.accountForToken(token) : undefined;
+      if (!account) {
+        this.send(res, { status: 401, text: SESSION_EXPIRED_TEXT });
+        return;
+      }
+      email = account.email;
+    }
+
+    let body: unknown = null;
+    if (formError) {
+      this.send(res, errorReply(formError.status, formError.message));
+      return;
+    }
+    if (!isMultipart && raw.length > 0) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        this.send(res, errorReply(400, 'The request body is not valid JSON'));
+        return;
+      }
+    }
+
+    const params = found.pattern.exec(path)?.groups ?? {};
+    try {
+      const reply = await found.handle({
+        method,
+        path,
+        query,
+        headers: req.headers,
+        params: Object.fromEntries(
+          Object.entries(params).map(([key, value]) => [key, decodeURIComponent(value)]),
+        ),
+        body,
+        form,
+        locale: localeOf(query.locale),
+        email,
+      });
+      this.send(res, reply);
+    } catch (error) {
+      if (error instanceof ApiError) this.send(res, errorReply(error.status, error.message));
+      else throw error;
+    }
+  }
+
+  private record(request: RecordedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > MAX_RECORDED)
+      this.requests.splice(0, this.requests.length - MAX_RECORDED);
+  }
+
+  private applyCors(req: IncomingMessage, res: ServerResponse): void {
+    const origin = req.headers.origin;
+    if (!origin || !LOOPBACK_ORIGIN.test(origin)) return;
+    res.setHeader('Access-Control-Allow-Origin', origin);
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'Content-Type, Cache-Control, Authorization, Accept',
+    );
+    res.setHeader('Access-Control-Max-Age', '600');
+  }
+
+  private send(res: ServerResponse, reply: Reply, headOnly = false): void {
+    let payload: Buffer | undefined;
+    let type = reply.contentType;
+    if (reply.bytes) payload = reply.bytes;
+    else if (reply.text !== undefined) {
+      payload = Buffer.from(reply.text, 'utf8');
+      type ??= 'text/plain; charset=utf-8';
+    } else if (reply.json !== undefined) {
+      payload = Buffer.from(JSON.stringify(reply.json), 'utf8');
+      type ??= 'application/json; charset=utf-8';
+    }
+    const headers: Record<string, string | number> = { 'Cache-Control': 'no-store' };
+    if (type) headers['Content-Type'] = type;
+    headers['Content-Length'] = payload?.length ?? 0;
+    res.writeHead(reply.status, headers);
+    res.end(headOnly ? undefined : payload);
+  }
+}
+
+const readBody = (req: IncomingMessage): Promise<Buffer | null> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    let tooLarge = false;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) tooLarge = true;
+      else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+
+const parseJsonLoosely = (raw: Buffer): unknown => {
+  if (raw.length === 0) return null;
+  try {
+    return JSON.parse(raw.toString('utf8')) as unknown;
+  } catch {
+    return null;
+  }
+};
