@@ -1,0 +1,142 @@
+import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
+
+import { Icons } from '@/assets';
+
+const ICON_KEYS = [
+  'tabHome',
+  'tabExplore',
+  'tabJournal',
+  'tabPractise',
+  'tabTools',
+  'success',
+  'warning',
+  'info',
+  'close',
+  'eyeHide',
+  'eyeShow',
+  'child',
+  'user',
+  'remove',
+  'logOut',
+  'settings',
+  'notification',
+  'support',
+  'arrowHalfLeft',
+  'searchIcon',
+  'clock',
+  'openBook',
+  'openBookDark',
+  'arrowHalfBottom',
+  'speaker',
+  'heart',
+  'rocket',
+  'filledHeart',
+  'logoPiboHelp',
+  'video',
+  'trash',
+  'rowDots',
+  'filterIcon',
+  'journalAddButton',
+  'closeModalJournal',
+  'microphone',
+  'pictureImage',
+  'camera',
+  'journalMicrophone',
+  'playInCircleIcon',
+  'pauseInCircleIcon',
+  'stop',
+  'deleteIcons',
+  'calendar',
+  'arrowHalfRight',
+  'iconInfo',
+  'star',
+  'help',
+  'menu',
+  'closeHomeActionModal',
+  'lightning',
+  'questionMark',
+  'playIcon',
+  'boostIcon',
+  'magicWand',
+  'exerciseBreakLogo',
+  'arrowHalfBottomBlack',
+  'arrowHalfTopBlack',
+  'infoIconBlack',
+  'warningIconBlack',
+  'speakerStart',
+  'speakerStop',
+  'developer',
+  'qa',
+  'pause',
+];
+
+type Node = ReactTestRendererJSON;
+
+function paints(node: Node): number[] {
+  const own = ['fill', 'stroke']
+    .map((attr) => (node.props[attr] as { payload?: number } | null | undefined)?.payload)
+    .filter((payload): payload is number => typeof payload === 'number');
+  const children = (node.children ?? []).filter(
+    (child): child is Node => typeof child === 'object',
+  );
+  return [...(node.type === 'RNSVGGroup' ? [] : own), ...children.flatMap(paints)];
+}
+
+function drawn(ui: React.ReactElement): Node {
+  return render(ui).toJSON() as Node;
+}
+
+describe('Icons', () => {
+  it('holds exactly the app’s icons, in declaration order', () => {
+    expect(Object.keys(Icons)).toEqual(ICON_KEYS);
+  });
+
+  it.each(ICON_KEYS)('%s draws an SVG of the size it is given', (key) => {
+    const Icon = Icons[key as keyof typeof Icons];
+    const root = drawn(<Icon width={31} height={27} />);
+    expect(root.type).toBe('RNSVGSvgViewAndroid');
+    expect(root.props).toMatchObject({ width: 31, height: 27 });
+    expect(paints(root).length).toBeGreaterThan(0);
+  });
+
+  // The tab bar and the side menu colour one drawing by state through `color` in the style.
+  it.each([
+    'tabHome',
+    'tabExplore',
+    'tabPractise',
+    'tabJournal',
+    'tabTools',
+    'user',
+    'child',
+    'notification',
+    'settings',
+    'support',
+    'developer',
+    'logOut',
+    'remove',
+  ] as const)('%s paints with the colour of its style', (key) => {
+    const Icon = Icons[key];
+    for (const color of ['#32C896', '#3C3C3C']) {
+      const root = drawn(
+        <Icon width={40} height={40} preserveAspectRatio="xMidYMid" style={{ color }} />,
+      );
+      expect(new Set(paints(root))).toEqual(new Set([processColor(color)]));
+    }
+  });
+
+  it('lets a direct colour win over the drawing’s own', () => {
+    const root = drawn(<Icons.playIcon width={20} height={20} color="#FFFFFF" />);
+    expect(new Set(paints(root))).toEqual(new Set([processColor('#FFFFFF')]));
+  });
+
+  it('draws at its own size when the caller gives none', () => {
+    expect(drawn(<Icons.success />).props).toMatchObject({ width: 24, height: 24 });
+    expect(drawn(<Icons.journalAddButton />).props).toMatchObject({ width: 50, height: 50 });
+  });
+
+  it('gives nothing for a key it does not hold', () => {
+    expect((Icons as Record<string, unknown>).tabSettings).toBeUndefined();
+  });
+});

@@ -1,0 +1,1 @@
+export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
