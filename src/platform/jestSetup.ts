@@ -1,3 +1,10 @@
 // Device modules have no native side under Jest; each adapter keeps its own mock beside it
 // and this file is the one place that loads them.
-export {};
+import './persistentStorage/jestMock';
+import './secureStorage/jestMock';
+import '@/test/demoApi';
+import { resetStore } from '@/test/store';
+
+beforeEach(() => {
+  resetStore();
+});

@@ -1,0 +1,1 @@
+export { settings, readSettings, sentryDsn, type Settings, type SettingsSource } from './settings';
