@@ -3,3 +3,4 @@ export * from './theme';
 export * from './fonts';
 export * from './metrics';
 export * from './formatters';
+export * from './useGetIconForExercise';
