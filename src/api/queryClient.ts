@@ -1,0 +1,28 @@
+import { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
+
+export const MAX_QUERY_RETRIES = 3;
+
+/**
+ * A query is tried again only when the service could not answer (no connection, time-out) or
+ * answered with a server fault. A 4xx answer will not change by asking again, and a 401 has
+ * already signed the user out.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= MAX_QUERY_RETRIES || !isAxiosError(error)) {
+    return false;
+  }
+  if (error.code === 'ERR_CANCELED') {
+    return false;
+  }
+  const status = error.response?.status;
+  return status === undefined || status >= 500;
+}
+
+/** The one server-state cache; cleared together with the stored token at sign-out. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { retry: shouldRetryQuery },
+    mutations: { retry: false },
+  },
+});

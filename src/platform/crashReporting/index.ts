@@ -1,0 +1,48 @@
+import * as Sentry from '@sentry/react-native';
+import { sentryDsn, settings } from '@/platform/settings';
+import { scrubBreadcrumb, scrubEvent } from './scrub';
+
+export { scrubBreadcrumb, scrubEvent } from './scrub';
+
+let started = false;
+
+/**
+ * Starts crash reporting once per process. Without a complete address (key, host and project)
+ * nothing is started rather than a client with a broken address. Never throws: reporting must
+ * not stop the app from starting.
+ */
+export function startCrashReporting(): void {
+  if (started) {
+    return;
+  }
+  started = true;
+  const dsn = sentryDsn(settings);
+  if (dsn === null) {
+    if (__DEV__) {
+      console.warn('Crash reporting is off: no reporting address is configured');
+    }
+    return;
+  }
+  try {
+    Sentry.init({
+      dsn,
+      environment: settings.ENVIRONMENT,
+      release: settings.RELEASE_VERSION,
+      attachStacktrace: true,
+      attachScreenshot: true,
+      enabled: true,
+      sendDefaultPii: false,
+      beforeSend: scrubEvent,
+      beforeBreadcrumb: scrubBreadcrumb,
+    });
+  } catch (error) {
+    console.warn(
+      `Crash reporting could not start: ${error instanceof Error ? error.message : 'unknown'}`,
+    );
+  }
+}
+
+/** Lets a test start reporting again with other settings. */
+export function resetCrashReportingForTests(): void {
+  started = false;
+}
