@@ -1,0 +1,2 @@
+export { default } from './Dots';
+export type { DotsProps } from './Dots';

@@ -1,0 +1,2 @@
+export { default } from './GradientBackground';
+export { getGradientLine, type GradientLine, type GradientStop } from './gradientLine';

@@ -1,0 +1,68 @@
+import {
+  memo,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type RefObject,
+} from 'react';
+import { View } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { PAGINATOR_ITEM_WIDTH, createStyles } from './styles';
+
+/** What a screen may do with the pager it shows. */
+export interface PaginatorHandle {
+  snapToNext: () => void;
+  snapToPrev: () => void;
+  snapToItem: (index: number) => void;
+}
+
+export interface PaginatorProps<Page> {
+  pages: Page[];
+  renderPage: (info: { item: Page; index: number }) => ReactElement;
+  /** Called with the 0-based page the pager settles on, after a swipe or a snap alike. */
+  onSnapToItem: (index: number) => void;
+  carouselRef: RefObject<PaginatorHandle | null>;
+  customSliderWidth?: number;
+}
+
+function Paginator<Page>({
+  pages,
+  renderPage,
+  onSnapToItem,
+  carouselRef,
+  customSliderWidth,
+}: PaginatorProps<Page>) {
+  const sliderWidth = customSliderWidth ?? PAGINATOR_ITEM_WIDTH;
+  const styles = useMemo(() => createStyles(sliderWidth), [sliderWidth]);
+  const innerRef = useRef<CarouselRef>(null);
+
+  useImperativeHandle(
+    carouselRef,
+    () => ({
+      snapToNext: () => innerRef.current?.next(),
+      snapToPrev: () => innerRef.current?.prev(),
+      snapToItem: (index: number) => innerRef.current?.scrollTo({ index, animated: true }),
+    }),
+    [],
+  );
+
+  return (
+    <View style={styles.wrapper}>
+      <Carousel
+        ref={innerRef}
+        data={pages}
+        renderItem={({ item, index }) => renderPage({ item, index })}
+        onSnapToItem={onSnapToItem}
+        snapMode="page"
+        loop={false}
+        defaultIndex={0}
+        overscrollEnabled={false}
+        itemSize={PAGINATOR_ITEM_WIDTH}
+        style={styles.carousel}
+      />
+    </View>
+  );
+}
+
+export default memo(Paginator) as typeof Paginator;

@@ -1,0 +1,2 @@
+export { default } from './Paginator';
+export type { PaginatorHandle, PaginatorProps } from './Paginator';

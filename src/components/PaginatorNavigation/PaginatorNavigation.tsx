@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Dots from '@/components/Dots';
+import { useAppColors } from '@/constants';
+import { createStyles } from './styles';
+
+export interface PaginatorNavigationProps {
+  arrayLength?: number;
+  currentPage: number;
+  stylesActive?: StyleProp<ViewStyle>;
+  stylesPassive?: StyleProp<ViewStyle>;
+  handleOnPressPrev: () => void;
+  handleOnPressNext: () => void;
+}
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const PaginatorNavigation = ({
+  arrayLength,
+  currentPage,
+  stylesActive,
+  stylesPassive,
+  handleOnPressPrev,
+  handleOnPressNext,
+}: PaginatorNavigationProps) => {
+  const { t } = useTranslation();
+  const { Colors } = useAppColors();
+  const styles = useMemo(() => createStyles(Colors), [Colors]);
+  const isLastPage = currentPage + 1 === arrayLength;
+
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        style={styles.button}
+        onPress={() => handleOnPressPrev()}
+      >
+        <Text style={[styles.buttonText, styles.textStart]}>{t('local:carousel.buttonBack')}</Text>
+      </Pressable>
+      {arrayLength && arrayLength >= 1 ? (
+        <View style={styles.dotsBox}>
+          <Dots
+            arrayLength={arrayLength}
+            currentPage={currentPage}
+            stylesActive={stylesActive}
+            stylesPassive={stylesPassive}
+          />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        style={styles.button}
+        onPress={() => handleOnPressNext()}
+      >
+        <Text style={[styles.buttonText, styles.textEnd]}>
+          {t(isLastPage ? 'local:carousel.buttonEnd' : 'local:carousel.buttonNext')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+};
+
+export default PaginatorNavigation;

@@ -1,0 +1,2 @@
+export { default } from './PaginatorNavigation';
+export type { PaginatorNavigationProps } from './PaginatorNavigation';

@@ -1,0 +1,2 @@
+export { default } from './SmoothingWithGradientBottomBlock';
+export type { SmoothingWithGradientBottomBlockProps } from './SmoothingWithGradientBottomBlock';

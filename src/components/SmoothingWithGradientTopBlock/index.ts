@@ -1,0 +1,2 @@
+export { default } from './SmoothingWithGradientTopBlock';
+export type { SmoothingWithGradientTopBlockProps } from './SmoothingWithGradientTopBlock';
