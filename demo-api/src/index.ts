@@ -1,9 +1,13 @@
 import { makePng, mediaReply } from './media';
 import { authRoutes } from './routes/auth';
 import { controlHandler } from './routes/control';
+import { exerciseRoutes } from './routes/exercises';
+import { knowledgeRoutes } from './routes/knowledge';
 import { userRoutes } from './routes/user';
+import { userChildRoutes } from './routes/userchild';
 import { DemoServer, type DemoFailure, type RecordedRequest } from './server';
 import { DemoState } from './state';
+import { sheetFor } from './views';
 
 export type { DemoFailure, RecordedRequest } from './server';
 
@@ -35,10 +39,16 @@ export interface DemoApi {
 
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   const state = new DemoState(() => makePng('seed-photo', 96, 64));
-  const server = new DemoServer({
+  const server: DemoServer = new DemoServer({
     state,
-    routes: [...authRoutes(state), ...userRoutes(state)],
-    media: (path) => mediaReply(path, () => undefined),
+    routes: [
+      ...authRoutes(state),
+      ...userRoutes(state),
+      ...knowledgeRoutes(state),
+      ...exerciseRoutes(state),
+      ...userChildRoutes(state),
+    ],
+    media: (path) => mediaReply(path, sheetFor),
     control: controlHandler({
       reset: () => api.reset(),
       revokeTokens: (email) => state.revokeTokens(email),
@@ -49,7 +59,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       },
       fail: (method, path, failure, times) => server.fail(method, path, failure, times),
       clearFailures: () => server.clearFailures(),
-      get requests() {
+      get requests(): RecordedRequest[] {
         return server.requests;
       },
       clearRequests: () => server.clearRequests(),

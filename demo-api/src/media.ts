@@ -56,7 +56,11 @@ export const makePng = (name: string, width = 48, height = 32): Buffer => {
 };
 
 const pdfText = (text: string): string =>
-  text.replace(/[\\()]/g, (char) => `\\${char}`).replace(/[^\x20-\x7e]/g, '?');
+  text
+    .replace(/[\u2018\u2019]/g, "'")
+    .replace(/[\u201c\u201d\u00ab\u00bb]/g, '"')
+    .replace(/[\\()]/g, (char) => `\\${char}`)
+    .replace(/[^\x20-\x7e\u00a0-\u00ff]/g, '?');
 
 /** A one-page PDF holding a title and a few lines. */
 export const makePdf = (title: string, lines: string[]): Buffer => {
@@ -72,7 +76,7 @@ export const makePdf = (title: string, lines: string[]): Buffer => {
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
   ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -135,6 +139,7 @@ export const mediaReply = (
   if (ext === 'png') return { status: 200, bytes: makePng(name), contentType };
   if (ext === 'wav') return { status: 200, bytes: makeWav(), contentType };
   if (ext === 'mp4') return { status: 200, bytes: makeMp4Stub(), contentType };
-  const sheet = pdfFor(path) ?? { title: name, lines: [] };
+  const sheet = pdfFor(path);
+  if (!sheet) return null;
   return { status: 200, bytes: makePdf(sheet.title, sheet.lines), contentType };
 };
