@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
+import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 const FONT_DIR = path.join(__dirname, '../../node_modules/@expo-google-fonts/work-sans');
 
@@ -10,10 +10,13 @@ const FONT_FILES = [
   '700Bold/WorkSans_700Bold.ttf',
 ].map((file) => path.join(FONT_DIR, file));
 
-export function renderPng(svg: string, width?: number): Buffer {
-  const resvg = new Resvg(svg, {
+export function resvgOptions(width?: number): ResvgRenderOptions {
+  return {
     fitTo: width === undefined ? { mode: 'original' } : { mode: 'width', value: width },
     font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Work Sans' },
-  });
-  return resvg.render().asPng();
+  };
+}
+
+export function renderPng(svg: string, width?: number): Buffer {
+  return new Resvg(svg, resvgOptions(width)).render().asPng();
 }

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Icons } from '@/assets';
+import { Icons, Images } from '@/assets';
 
 const ICON_KEYS = [
   'tabHome',
@@ -138,5 +138,66 @@ describe('Icons', () => {
 
   it('gives nothing for a key it does not hold', () => {
     expect((Icons as Record<string, unknown>).tabSettings).toBeUndefined();
+  });
+});
+
+// Key, then the file under src/assets/images/ that it packs.
+const IMAGE_FILES: [string, string][] = [
+  ['gradientBackgroundOneImage', 'gradientBackground/gradientBackgroundOneImage.png'],
+  ['Pause', 'activities/Pause.png'],
+  ['Defuse', 'activities/Defuse.png'],
+  ['Contain', 'activities/Contain.png'],
+  ['Model', 'activities/Model.png'],
+  ['Redirect', 'activities/Redrect.png'],
+  ['Empathise', 'activities/Empathise.png'],
+  ['Soothe', 'activities/Soothe.png'],
+  ['cameraButtonImage', 'camera/cameraButtonImage.png'],
+  ['cameraFlip', 'camera/cameraFlipImage.png'],
+  ['notAtAllProgress', 'progress/notAtAllProgress.png'],
+  ['notSoMuchProgress', 'progress/notSoMuchProgress.png'],
+  ['soSoProgress', 'progress/soSoProgress.png'],
+  ['yesProgress', 'progress/yesProgress.png'],
+  ['veryMuchProgress', 'progress/veryMuchProgress.png'],
+  ['entranceToSurveyImage', 'knowledgeFlow/entranceToSurveyImage.png'],
+  ['verificationEmailImage', 'verification/verificationEmailImage.png'],
+  ['knowledgeInfoImage', 'knowledgeFlow/KnowledgeInfoImage.png'],
+  ['practiseHelp', 'practiseFlow/practiseHelpImage.png'],
+  ['piboTakeReadArticle', 'pibosTake/piboTakeReadWarning.png'],
+  ['mindfulness', 'knowledgeFlow/mindfulness.png'],
+  ['purpleCloud', 'decorativeElements/purpleClouds.png'],
+  ['audioVizualization', 'audioVizualization.png'],
+  ['instructionFirst', 'instructions/instructionFirst.png'],
+  ['instructionSecond', 'instructions/instructionSecond.png'],
+  ['instructionThird', 'instructions/instructionThird.png'],
+  ['instructionForth', 'instructions/instructionForth.png'],
+  ['instructionFifth', 'instructions/instructionFifth.png'],
+  ['instructionSixth', 'instructions/instructionSixth.png'],
+  ['instructionSeventh', 'instructions/instructionSeventh.png'],
+  ['underlineInstruction', 'instructions/underlineInstruction.png'],
+  ['abcEvent', 'abc/abcEventImage.png'],
+  ['journalRegisterABCMain', 'abc/abcMainImage.png'],
+  ['journalRegisterABCResultA', 'abc/journalRegisterABCResultA.png'],
+  ['journalRegisterABCResultB', 'abc/journalRegisterABCResultB.png'],
+  ['journalRegisterABCResultC', 'abc/journalRegisterABCResultC.png'],
+  ['underlineActivities', 'activities/underlineActivities.png'],
+  ['notFound', 'noPhotoImage.png'],
+  ['quoteBackground', 'decorativeElements/quoteBackground.jpg'],
+  ['toolHeaderBackground', 'toolHeaderBackground.png'],
+  ['timerImage', 'timerImage.png'],
+];
+
+describe('Images', () => {
+  it('holds exactly the app’s pictures, in declaration order', () => {
+    expect(Object.keys(Images)).toEqual(IMAGE_FILES.map(([key]) => key));
+  });
+
+  // jest-expo packs a picture as the path it was required from.
+  it.each(IMAGE_FILES)('%s packs images/%s', (key, file) => {
+    const source = (Images as Record<string, unknown>)[key] as { testUri: string };
+    expect(source.testUri.endsWith(`src/assets/images/${file}`)).toBe(true);
+  });
+
+  it('gives nothing for a key it does not hold', () => {
+    expect((Images as Record<string, unknown>).instructionFourth).toBeUndefined();
   });
 });

@@ -1,1 +1,53 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- packed files are reached through the bundler's static require */
+import { type ImageSourcePropType } from 'react-native';
+
 export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
+
+const IMAGES = {
+  gradientBackgroundOneImage: require('./images/gradientBackground/gradientBackgroundOneImage.png'),
+  Pause: require('./images/activities/Pause.png'),
+  Defuse: require('./images/activities/Defuse.png'),
+  Contain: require('./images/activities/Contain.png'),
+  Model: require('./images/activities/Model.png'),
+  Redirect: require('./images/activities/Redrect.png'),
+  Empathise: require('./images/activities/Empathise.png'),
+  Soothe: require('./images/activities/Soothe.png'),
+  cameraButtonImage: require('./images/camera/cameraButtonImage.png'),
+  cameraFlip: require('./images/camera/cameraFlipImage.png'),
+  notAtAllProgress: require('./images/progress/notAtAllProgress.png'),
+  notSoMuchProgress: require('./images/progress/notSoMuchProgress.png'),
+  soSoProgress: require('./images/progress/soSoProgress.png'),
+  yesProgress: require('./images/progress/yesProgress.png'),
+  veryMuchProgress: require('./images/progress/veryMuchProgress.png'),
+  entranceToSurveyImage: require('./images/knowledgeFlow/entranceToSurveyImage.png'),
+  verificationEmailImage: require('./images/verification/verificationEmailImage.png'),
+  knowledgeInfoImage: require('./images/knowledgeFlow/KnowledgeInfoImage.png'),
+  practiseHelp: require('./images/practiseFlow/practiseHelpImage.png'),
+  piboTakeReadArticle: require('./images/pibosTake/piboTakeReadWarning.png'),
+  mindfulness: require('./images/knowledgeFlow/mindfulness.png'),
+  purpleCloud: require('./images/decorativeElements/purpleClouds.png'),
+  audioVizualization: require('./images/audioVizualization.png'),
+  instructionFirst: require('./images/instructions/instructionFirst.png'),
+  instructionSecond: require('./images/instructions/instructionSecond.png'),
+  instructionThird: require('./images/instructions/instructionThird.png'),
+  instructionForth: require('./images/instructions/instructionForth.png'),
+  instructionFifth: require('./images/instructions/instructionFifth.png'),
+  instructionSixth: require('./images/instructions/instructionSixth.png'),
+  instructionSeventh: require('./images/instructions/instructionSeventh.png'),
+  underlineInstruction: require('./images/instructions/underlineInstruction.png'),
+  abcEvent: require('./images/abc/abcEventImage.png'),
+  journalRegisterABCMain: require('./images/abc/abcMainImage.png'),
+  journalRegisterABCResultA: require('./images/abc/journalRegisterABCResultA.png'),
+  journalRegisterABCResultB: require('./images/abc/journalRegisterABCResultB.png'),
+  journalRegisterABCResultC: require('./images/abc/journalRegisterABCResultC.png'),
+  underlineActivities: require('./images/activities/underlineActivities.png'),
+  notFound: require('./images/noPhotoImage.png'),
+  quoteBackground: require('./images/decorativeElements/quoteBackground.jpg'),
+  toolHeaderBackground: require('./images/toolHeaderBackground.png'),
+  timerImage: require('./images/timerImage.png'),
+};
+
+export type ImageName = keyof typeof IMAGES;
+
+// Each entry is a packed picture source; Image.resolveAssetSource gives its size.
+export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = IMAGES;
