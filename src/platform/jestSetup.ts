@@ -3,6 +3,7 @@
 import './persistentStorage/jestMock';
 import './secureStorage/jestMock';
 import '@/test/demoApi';
+import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 
 beforeEach(() => {

@@ -1,0 +1,23 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { EQueries } from '../EQueries';
+import { userSurveyApi } from '../implementations/UserSurveyApiImplementation';
+import { mapResponseKeys } from '../keyMappers';
+import type { ApiEnvelope, DictionaryData } from '../types';
+
+const fetchDictionary = async (): Promise<ApiEnvelope<DictionaryData> | null> => {
+  const response = await userSurveyApi.getDictionaryData();
+  return response.data ?? null;
+};
+
+const selectDictionary = (body: ApiEnvelope<DictionaryData> | null): DictionaryData | undefined =>
+  mapResponseKeys<DictionaryData | undefined>(body?.data);
+
+export const useDictionaryDataQuery = () => {
+  const { data, refetch, isLoading } = useQuery({
+    queryKey: [EQueries.getDictionaryDataQuery],
+    queryFn: fetchDictionary,
+    select: selectDictionary,
+  });
+  return { dictionaryData: data, refetch, dictionaryIsLoading: isLoading };
+};

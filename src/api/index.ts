@@ -1,0 +1,35 @@
+export {
+  BaseApiInstance,
+  createDefaultHeaders,
+  handleInterceptorRequest,
+  handleInterceptorResponse,
+  logOutBecause401Status,
+  type DefaultHeaders,
+} from './BaseApiInstance';
+export { mapRequestKeys, mapResponseKeys } from './keyMappers';
+export { EQueries } from './EQueries';
+export {
+  KnowledgeApiImplementation,
+  knowledgeApi,
+} from './implementations/KnowledgeApiImplementation';
+export {
+  UserSurveyApiImplementation,
+  userSurveyApi,
+} from './implementations/UserSurveyApiImplementation';
+export {
+  UserChildApiImplementation,
+  userChildApi,
+} from './implementations/UserChildApiImplementation';
+export {
+  ExercisesApiImplementation,
+  exercisesApi,
+} from './implementations/ExercisesApiImplementation';
+export { AuthApiImplementation, authApi } from './implementations/AuthApiImplementation';
+export { UserApiImplementation, userApi } from './implementations/UserApiImplementation';
+export {
+  TranslationsApiImplementation,
+  translationsApi,
+} from './implementations/TranslationsApiImplementation';
+export { useGetMeQuery } from './hooks/useGetMeQuery';
+export { useDictionaryDataQuery } from './hooks/useDictionaryDataQuery';
+export type * from './types';

@@ -1,0 +1,51 @@
+import i18next, { type InitOptions } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { ELanguages, ENamespace } from '@/constants';
+import { whenStoreHydrated } from '@/store';
+
+import { languageDetector } from './languageDetector';
+import {
+  TranslationApiBackend,
+  type BuiltInResources,
+  type TranslationBackendOptions,
+} from './TranslationApiBackend';
+import { englishTranslations } from './translations/en';
+import { italianTranslations } from './translations/it';
+
+export { getDeviceLanguage, languageDetector } from './languageDetector';
+export { TranslationApiBackend, getResourcesI18n } from './TranslationApiBackend';
+export { englishTranslations, type TranslationTable } from './translations/en';
+export { italianTranslations } from './translations/it';
+
+const ERRORS_NAMESPACE = 'errors';
+
+export const builtInResources: BuiltInResources = {
+  [ELanguages.en]: { [ENamespace.local]: englishTranslations, [ERRORS_NAMESPACE]: {} },
+  [ELanguages.it]: { [ENamespace.local]: italianTranslations, [ERRORS_NAMESPACE]: {} },
+};
+
+export const i18nOptions: InitOptions<TranslationBackendOptions> = {
+  backend: { resources: builtInResources },
+  fallbackLng: ELanguages.en,
+  ns: [ENamespace.local, ERRORS_NAMESPACE],
+  defaultNS: [ENamespace.local, ERRORS_NAMESPACE],
+  fallbackNS: [ENamespace.local, ERRORS_NAMESPACE],
+  // React escapes what it draws; HTML-escaping would show a child named "Zoë & Co" garbled.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+};
+
+export const i18nInstance = i18next;
+
+i18nInstance.use(languageDetector).use(TranslationApiBackend).use(initReactI18next);
+
+// Detection reads the stored language, so it waits until the persisted store is back.
+export const i18nReady: Promise<void> = whenStoreHydrated()
+  .then(() => i18nInstance.init(i18nOptions))
+  .then(
+    () => undefined,
+    (error: unknown) => {
+      console.log('i18n init error', error instanceof Error ? error.message : String(error));
+    },
+  );
