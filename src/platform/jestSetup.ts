@@ -3,7 +3,6 @@
 import './persistentStorage/jestMock';
 import './secureStorage/jestMock';
 import '@/test/demoApi';
-import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 
 beforeEach(() => {
