@@ -1,0 +1,70 @@
+import { ERoutes, ENavigators } from '@/constants';
+import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen';
+import LoadingScreen from '@/screens/settings/LoadingScreen';
+import OnboardingScreen from '@/screens/account/OnboardingScreen';
+import SignInScreen from '@/screens/account/SignInScreen';
+import RouteStandIn from '@/screens/RouteStandIn';
+import DrawerNavigator from '../DrawerNavigator';
+import { getExploreNavGroup } from '../ExploreNavigator';
+import { getDashboardNavGroup } from '../HomeNavigator';
+import { getJournalNavGroup } from '../JournalNavigator';
+import { getPractiseNavGroup } from '../PractiseNavigator';
+import { getSurveyNavGroup } from '../SurveyNavGroup';
+import { getToolsNavGroup } from '../ToolsNavigator';
+import { RootStack } from './RootStack';
+import { useAppNavigatorFacade } from './useAppNavigatorFacade';
+
+const ROOT_SCREEN_OPTIONS = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  orientation: 'portrait',
+} as const;
+
+/**
+ * The root stack. Signing in, signing out and finishing the questionnaire only change which
+ * routes are registered; the stack then keeps the routes still present or restarts at the
+ * first one, so nothing here navigates.
+ */
+const AppNavigator = () => {
+  const { isFirstEntry, isAuthorized, isSurveyCompleted, meData, meIsLoading } =
+    useAppNavigatorFacade();
+
+  // The initial route applies only while it is registered; otherwise the set's first route
+  // shows first (the navigation kit refuses an unregistered initial route).
+  const hasOnboarding = !isAuthorized && isFirstEntry;
+
+  return (
+    <RootStack.Navigator
+      initialRouteName={hasOnboarding ? ERoutes.OnboardingScreen : undefined}
+      screenOptions={ROOT_SCREEN_OPTIONS}
+    >
+      {!isAuthorized ? (
+        <RootStack.Group screenOptions={{ gestureEnabled: false }}>
+          {hasOnboarding && (
+            <RootStack.Screen name={ERoutes.OnboardingScreen} component={OnboardingScreen} />
+          )}
+          <RootStack.Screen name={ERoutes.SignInScreen} component={SignInScreen} />
+          <RootStack.Screen name={ERoutes.EmailVerificationScreen} component={RouteStandIn} />
+          <RootStack.Screen name={ERoutes.SignUpSetRoleScreen} component={RouteStandIn} />
+          <RootStack.Screen name={ERoutes.SignUpConditionsScreen} component={RouteStandIn} />
+          <RootStack.Screen name={ERoutes.SignUpScreen} component={RouteStandIn} />
+        </RootStack.Group>
+      ) : meIsLoading ? (
+        <RootStack.Screen name={ERoutes.LoadingScreen} component={LoadingScreen} />
+      ) : (
+        <>
+          {getSurveyNavGroup(isSurveyCompleted, meData)}
+          <RootStack.Screen name={ENavigators.DrawerNavigator} component={DrawerNavigator} />
+          {getDashboardNavGroup()}
+          {getExploreNavGroup()}
+          {getPractiseNavGroup()}
+          {getJournalNavGroup()}
+          {getToolsNavGroup()}
+          <RootStack.Screen name={ERoutes.ChangeLanguageScreen} component={ChangeLanguageScreen} />
+        </>
+      )}
+    </RootStack.Navigator>
+  );
+};
+
+export default AppNavigator;

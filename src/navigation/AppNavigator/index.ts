@@ -1,0 +1,3 @@
+export { default } from './AppNavigator';
+export { useAppNavigatorFacade, type AppNavigatorInputs } from './useAppNavigatorFacade';
+export { RootStack } from './RootStack';

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useGetMeQuery } from '@/api';
+import type { MeInfo } from '@/api/types';
+import { useAppStore } from '@/store';
+
+export interface AppNavigatorInputs {
+  isFirstEntry: boolean;
+  isAuthorized: boolean;
+  isSurveyCompleted: boolean;
+  meData: MeInfo | undefined;
+  meIsLoading: boolean;
+}
+
+export const useAppNavigatorFacade = (): AppNavigatorInputs => {
+  const [isFirstEntry, isAuthorized, isSurveyCompleted] = useAppStore(
+    useShallow((state) => [state.isFirstEntry, state.isAuthorized, state.isSurveyCompleted]),
+  );
+  const { getMeInfoQuery } = useGetMeQuery();
+  const { data: meData, isFetching, refetch } = getMeInfoQuery;
+  // Loading means "no record held and a fetch under way", also when a refetch follows a failure.
+  const meIsLoading = meData === undefined && isFetching;
+
+  useEffect(() => {
+    if (isAuthorized && meData === undefined) {
+      // Joins a fetch already under way instead of starting a second one.
+      void refetch({ cancelRefetch: false });
+    }
+    // Runs only when the sign-in state or the held record changes, not after a failed fetch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isAuthorized, meData]);
+
+  return { isFirstEntry, isAuthorized, isSurveyCompleted, meData, meIsLoading };
+};

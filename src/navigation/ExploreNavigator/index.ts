@@ -1,0 +1,2 @@
+export { default } from './ExploreNavigator';
+export { getExploreNavGroup } from './getExploreNavGroup';

@@ -1,0 +1,2 @@
+export { default } from './HomeNavigator';
+export { getDashboardNavGroup } from './getDashboardNavGroup';

@@ -1,0 +1,2 @@
+export { default } from './JournalNavigator';
+export { getJournalNavGroup } from './getJournalNavGroup';

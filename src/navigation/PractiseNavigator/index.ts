@@ -1,0 +1,2 @@
+export { default } from './PractiseNavigator';
+export { getPractiseNavGroup } from './getPractiseNavGroup';

@@ -1,0 +1,1 @@
+export { getSurveyNavGroup } from './getSurveyNavGroup';

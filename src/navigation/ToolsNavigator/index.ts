@@ -1,0 +1,2 @@
+export { default } from './ToolsNavigator';
+export { getToolsNavGroup } from './getToolsNavGroup';

@@ -1,0 +1,2 @@
+export { default } from './HomeScreen';
+export { useHomeFacade } from './useHomeFacade';

@@ -1,0 +1,2 @@
+export { default } from './JournalScreen';
+export { useJournalFacade } from './useJournalFacade';
