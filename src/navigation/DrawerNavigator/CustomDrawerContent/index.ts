@@ -1,0 +1,3 @@
+export { default } from './CustomDrawerContent';
+export type { CustomDrawerContentProps } from './CustomDrawerContent';
+export { useDrawerContentFacade } from './useDrawerContentFacade';

@@ -1,0 +1,2 @@
+export { default } from './DrawerLabelDynamic';
+export type { DrawerLabelDynamicProps } from './DrawerLabelDynamic';

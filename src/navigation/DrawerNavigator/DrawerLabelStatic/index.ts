@@ -1,0 +1,2 @@
+export { default } from './DrawerLabelStatic';
+export type { DrawerLabelStaticProps } from './DrawerLabelStatic';

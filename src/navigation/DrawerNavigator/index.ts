@@ -1,0 +1,2 @@
+export { default } from './DrawerNavigator';
+export { useDrawerNavigatorFacade } from './useDrawerNavigatorFacade';

@@ -1,0 +1,6 @@
+import { useUpcomingFeatureModal } from './useUpcomingFeatureModal';
+
+export const useDrawerNavigatorFacade = () => {
+  const handleOnPressDrawerItem = useUpcomingFeatureModal();
+  return { handleOnPressDrawerItem };
+};

@@ -1,0 +1,2 @@
+export { default } from './Tab';
+export type { TabProps } from './Tab';

@@ -1,0 +1,2 @@
+export { default } from './TabNavigator';
+export { getDrawerIconByState, getTabBarIconByState } from './getIconByState';

@@ -1,0 +1,2 @@
+export { default } from './ChangeLanguageScreen';
+export { useChangeLanguageFacade, LANGUAGE_CHOICES } from './useChangeLanguageFacade';

@@ -1,0 +1,2 @@
+export { default } from './GeneralScreen';
+export { useGeneralScreenFacade } from './useGeneralScreenFacade';

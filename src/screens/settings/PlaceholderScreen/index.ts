@@ -1,0 +1,2 @@
+export { default } from './PlaceholderScreen';
+export type { PlaceholderScreenProps } from './PlaceholderScreen';

@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+const SupportScreen = () => <PlaceholderScreen titleKey="local:supportScreen.headerName" />;
+
+export default SupportScreen;

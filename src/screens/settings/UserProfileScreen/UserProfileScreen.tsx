@@ -1,0 +1,5 @@
+import PlaceholderScreen from '../PlaceholderScreen';
+
+const UserProfileScreen = () => <PlaceholderScreen titleKey="local:userProfileScreen.headerName" />;
+
+export default UserProfileScreen;
