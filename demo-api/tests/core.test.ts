@@ -111,6 +111,51 @@ describe('registration and confirmation', () => {
   });
 });
 
+test('the questionnaire steps fill the signed-in user and mark each step done', async () => {
+  const token = await signIn(api.apiUrl, NEWCOMER);
+  const steps: [number, unknown][] = [
+    [
+      1,
+      {
+        data: {
+          user_first_name: 'Marta',
+          child_first_name: 'Nico',
+          user_last_name: 'Rossi',
+          role_id: 1,
+        },
+      },
+    ],
+    [2, { data: { child_birthdate: '2018-09-30', child_gender_id: 2 } }],
+    [3, { data: { user_age_id: 2, user_pronoun_id: 1 } }],
+    [4, { data: { user_problems_ids: [2, 1] } }],
+  ];
+  for (const [step, body] of steps) {
+    const answer = await call(api.apiUrl, `/v1/user/onboard/steps/${step}`, {
+      method: 'POST',
+      token,
+      body,
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toHaveProperty('data');
+  }
+  const me = await call(api.apiUrl, '/v1/users/me?locale=it', { token });
+  expect(me.json).toMatchObject({
+    data: {
+      first_name: 'Marta',
+      onboard: { step1: true, step2: true, step3: true },
+      user_children: [
+        { child: { first_name: 'Nico', birthdate: '2018-09-30', gender: { name: 'Bambino' } } },
+      ],
+    },
+  });
+  const unknownProblem = await call(api.apiUrl, '/v1/user/onboard/steps/4', {
+    method: 'POST',
+    token,
+    body: { data: { user_problems_ids: [99] } },
+  });
+  expect(unknownProblem.status).toBe(400);
+});
+
 describe('malformed requests get a 400 with a message, never a crash', () => {
   test.each([
     ['/v1/auth/local', 'POST', '{"identifier":'],
