@@ -1,0 +1,2 @@
+export { default } from './RectangleButton';
+export type { RectangleButtonProps } from './RectangleButton';
