@@ -1,0 +1,3 @@
+export { default } from './Input';
+export type { InputProps } from './Input';
+export { useInputFacade, type InputFocusEvent } from './useInputFacade';
