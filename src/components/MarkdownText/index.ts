@@ -1,0 +1,2 @@
+export { default } from './MarkdownText';
+export type { MarkdownTextProps, MarkdownStyles } from './MarkdownText';
