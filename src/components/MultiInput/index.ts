@@ -1,0 +1,2 @@
+export { default } from './MultiInput';
+export type { MultiInputProps } from './MultiInput';

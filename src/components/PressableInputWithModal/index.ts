@@ -1,0 +1,3 @@
+export { default } from './PressableInputWithModal';
+export type { PressableInputWithModalProps } from './PressableInputWithModal';
+export { usePressableInputModalFacade } from './usePressableInputModalFacade';

@@ -1,0 +1,2 @@
+export { default } from './PsevdoInputButton';
+export type { PsevdoInputButtonProps } from './PsevdoInputButton';

@@ -1,0 +1,2 @@
+export { default, PsevdoInputButtonWithDropdown } from './PsevdoInputButtonWithDropdown';
+export type { PsevdoInputButtonWithDropdownProps } from './PsevdoInputButtonWithDropdown';
