@@ -1,0 +1,2 @@
+export { default } from './AskHelpWithPiboModal';
+export type * from './types';

@@ -1,0 +1,2 @@
+export { default } from './FeedbackModal';
+export type * from './types';

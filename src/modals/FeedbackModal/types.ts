@@ -1,0 +1,6 @@
+export interface FeedbackModalProps {
+  data: { title: string };
+  exerciseId?: number;
+  eventabcId?: string;
+  onSuccessFn?: () => void;
+}

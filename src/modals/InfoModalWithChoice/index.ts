@@ -1,0 +1,2 @@
+export { default } from './InfoModalWithChoice';
+export { useInfoModalWithChoiceFacade } from './useInfoModalWithChoiceFacade';

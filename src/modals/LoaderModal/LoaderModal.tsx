@@ -1,0 +1,24 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Loader from '@/components/Loader';
+import ModalFrame from '../ModalFrame';
+
+/** Up while a request is pending; the loader hook closes it, never the user. */
+const LoaderModal = () => {
+  const styles = useMemo(() => createStyles(), []);
+  return (
+    <ModalFrame style={styles.frame}>
+      <View style={styles.content} accessibilityRole="progressbar">
+        <Loader />
+      </View>
+    </ModalFrame>
+  );
+};
+
+const createStyles = () =>
+  StyleSheet.create({
+    frame: { margin: 0 },
+    content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  });
+
+export default LoaderModal;

@@ -1,0 +1,1 @@
+export { default, MODAL_FADE_MS, type ModalFrameProps } from './ModalFrame';

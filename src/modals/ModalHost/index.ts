@@ -1,0 +1,1 @@
+export { default, MODAL_COMPONENTS } from './ModalHost';

@@ -1,0 +1,4 @@
+/** Stand-in until the sheet itself lands; it draws nothing and leaves the slot to its opener. */
+const PlayVoiceModal = () => null;
+
+export default PlayVoiceModal;

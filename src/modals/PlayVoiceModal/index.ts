@@ -1,0 +1,2 @@
+export { default } from './PlayVoiceModal';
+export type * from './types';
