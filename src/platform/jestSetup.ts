@@ -3,6 +3,7 @@
 import './persistentStorage/jestMock';
 import './secureStorage/jestMock';
 import './animation/jestMock';
+import './datePicker/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 

@@ -1,0 +1,3 @@
+export { default } from './CalendarPickerModal';
+export { useCalendarModalFacade } from './useCalendarModalFacade';
+export { CALENDAR_LOCALES } from './calendarLocales';

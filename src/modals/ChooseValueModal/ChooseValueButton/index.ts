@@ -1,0 +1,2 @@
+export { default, type ChooseValueButtonProps } from './ChooseValueButton';
+export { useSelectValueFacade } from './useSelectValueFacade';

@@ -1,0 +1,2 @@
+export { default } from './ChooseValueModal';
+export { useChooseValueModalFacade } from './useChooseValueModalFacade';

@@ -1,0 +1,2 @@
+export { default } from './DatePickerIOSModal';
+export { useDatePickerIOSModalFacade } from './useDatePickerIOSModalFacade';

@@ -1,0 +1,2 @@
+export { default } from './TimePickerIOSModal';
+export { useTimePickerIOSModalFacade } from './useTimePickerIOSModalFacade';

@@ -1,0 +1,2 @@
+export { default as DateTimeWheel } from './DateTimeWheel';
+export type { DateTimeWheelEvent, DateTimeWheelMode, DateTimeWheelProps } from './types';
