@@ -1,0 +1,2 @@
+export { default } from './LinerProgressBar';
+export type { LinerProgressBarProps } from './LinerProgressBar';
