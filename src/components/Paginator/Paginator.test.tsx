@@ -1,0 +1,57 @@
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import Paginator, { type PaginatorHandle } from '.';
+
+const PAGES = ['First page', 'Second page', 'Third page'];
+
+const renderPager = () => {
+  const carouselRef = createRef<PaginatorHandle>();
+  const onSnapToItem = jest.fn();
+  render(
+    <Paginator
+      pages={PAGES}
+      renderPage={({ item }) => <Text>{item}</Text>}
+      onSnapToItem={onSnapToItem}
+      carouselRef={carouselRef}
+    />,
+  );
+  return { carouselRef, onSnapToItem };
+};
+
+describe('Paginator', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settle = async (move: () => void) => {
+    await act(async () => {
+      move();
+      jest.runAllTimers();
+    });
+  };
+
+  it('settles on the page each snap asks for and reports it, as after a swipe', async () => {
+    const { carouselRef, onSnapToItem } = renderPager();
+    expect(screen.getByText('First page')).toBeOnTheScreen();
+
+    await settle(() => carouselRef.current?.snapToNext());
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    await settle(() => carouselRef.current?.snapToNext());
+    expect(onSnapToItem).toHaveBeenLastCalledWith(2);
+    await settle(() => carouselRef.current?.snapToPrev());
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    await settle(() => carouselRef.current?.snapToItem(0));
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+  });
+
+  it('does not run past the last page', async () => {
+    const { carouselRef, onSnapToItem } = renderPager();
+
+    for (let step = 0; step < PAGES.length + 1; step += 1) {
+      await settle(() => carouselRef.current?.snapToNext());
+    }
+
+    expect(onSnapToItem).toHaveBeenLastCalledWith(PAGES.length - 1);
+    expect(onSnapToItem).not.toHaveBeenCalledWith(0);
+  });
+});
