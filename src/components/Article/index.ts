@@ -1,0 +1,2 @@
+export { default } from './Article';
+export type { ArticleProps } from './Article';

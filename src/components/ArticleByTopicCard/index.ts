@@ -1,0 +1,2 @@
+export { default } from './ArticleByTopicCard';
+export type { ArticleByTopicCardProps } from './ArticleByTopicCard';

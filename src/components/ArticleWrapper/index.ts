@@ -1,0 +1,2 @@
+export { default } from './ArticleWrapper';
+export type { ArticleWrapperProps } from './ArticleWrapper';
