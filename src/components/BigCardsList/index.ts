@@ -1,0 +1,3 @@
+export { default } from './BigCardsList';
+export type { BigCardsListProps } from './BigCardsList';
+export { useBigCardsListFacade } from './useBigCardsListFacade';

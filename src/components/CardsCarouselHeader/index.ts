@@ -1,0 +1,2 @@
+export { default } from './CardsCarouselHeader';
+export type { CardsCarouselHeaderProps } from './CardsCarouselHeader';

@@ -1,0 +1,2 @@
+export { default } from './ExerciseCard';
+export type { ExerciseCardProps } from './ExerciseCard';

@@ -1,0 +1,2 @@
+export { default } from './Tab';
+export type { TabId, TabProps } from './Tab';

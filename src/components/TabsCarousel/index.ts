@@ -1,0 +1,2 @@
+export { default } from './TabsCarousel';
+export type { TabsCarouselItem, TabsCarouselProps } from './TabsCarousel';
