@@ -1,0 +1,2 @@
+export { default } from './EventSuccessBlock';
+export type { EventSuccessBlockProps } from './EventSuccessBlock';

@@ -1,0 +1,2 @@
+export { default } from './LastActionBlock';
+export type { LastActionBlockProps } from './LastActionBlock';
