@@ -1,0 +1,3 @@
+export { default } from './MediaControls';
+export type { MediaControlsProps } from './MediaControls';
+export { EPlayerState } from './EPlayerState';

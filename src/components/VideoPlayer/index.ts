@@ -1,0 +1,3 @@
+export { default } from './VideoPlayer';
+export type { VideoPlayerProps } from './VideoPlayer';
+export { useVideoPlayerFacade } from './useVideoPlayerFacade';
