@@ -2,6 +2,7 @@
 // and this file is the one place that loads them.
 import './persistentStorage/jestMock';
 import './secureStorage/jestMock';
+import './video/jestMock';
 import './animation/jestMock';
 import './datePicker/jestMock';
 import '@/test/demoApi';
