@@ -1,0 +1,62 @@
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import Checkbox from 'expo-checkbox';
+import { useTranslation } from 'react-i18next';
+import { Icons } from '@/assets';
+import ButtonsWrapper from '@/components/ButtonsWrapper';
+import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
+import { scaleVertical, useAppColors } from '@/constants';
+import ModalFrame from '../ModalFrame';
+import { createStyles } from './styles';
+import { useFilterModalFacade } from './useFilterModalFacade';
+
+/** Closes through Filter or the close icon only. */
+const JournalFilterModal = () => {
+  const { t } = useTranslation();
+  const { Colors } = useAppColors();
+  const { data, onChangeCheckbox, handleOnPressFilter, closeModal } = useFilterModalFacade();
+  const styles = useMemo(() => createStyles(Colors), [Colors]);
+  const closeSize = scaleVertical(24);
+
+  return (
+    <ModalFrame>
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('local:modal.filterModal.title')}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            testID="journalFilter.close"
+            hitSlop={scaleVertical(10)}
+            onPress={closeModal}
+          >
+            <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
+          </Pressable>
+        </View>
+        {data.map((row) => (
+          <View key={row.stateName} style={styles.row}>
+            <Checkbox
+              accessibilityLabel={row.name}
+              style={styles.checkbox}
+              value={row.value}
+              onValueChange={onChangeCheckbox(row.stateName)}
+              color={Colors.Brand.charcoal}
+            />
+            <Text style={styles.label}>{row.name}</Text>
+          </View>
+        ))}
+        <ButtonsWrapper stylesWrapper={styles.buttons}>
+          <ReusableButton
+            buttonType={EButtonTypes.primary}
+            buttonTitle={t('local:modal.filterModal.buttonFilter')}
+            onPress={handleOnPressFilter}
+            isFullSize
+          />
+        </ButtonsWrapper>
+      </View>
+    </ModalFrame>
+  );
+};
+
+export default JournalFilterModal;
