@@ -18,14 +18,14 @@ const deepMerge = (target: JsonRecord, source: JsonRecord): JsonRecord => {
  * Every area keeps its texts in its own file; they are read afresh on each call so that a text
  * edited while the server runs shows on the next request. A broken file is skipped and reported.
  */
-export const loadTranslations = (locale: Locale): JsonRecord => {
+export const loadTranslations = (locale: Locale, dir = TRANSLATIONS_DIR): JsonRecord => {
   const merged: JsonRecord = {};
-  const files = readdirSync(TRANSLATIONS_DIR)
+  const files = readdirSync(dir)
     .filter((name) => name.endsWith('.json'))
     .sort((a, b) => (a === 'common.json' ? -1 : b === 'common.json' ? 1 : a.localeCompare(b)));
   for (const name of files) {
     try {
-      const content: unknown = JSON.parse(readFileSync(join(TRANSLATIONS_DIR, name), 'utf8'));
+      const content: unknown = JSON.parse(readFileSync(join(dir, name), 'utf8'));
       if (!isRecord(content)) throw new Error('not an object');
       const table = content[locale] ?? content.en;
       if (isRecord(table)) deepMerge(merged, table);
