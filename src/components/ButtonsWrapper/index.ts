@@ -1,0 +1,2 @@
+export { default } from './ButtonsWrapper';
+export type { ButtonsWrapperProps } from './ButtonsWrapper';

@@ -1,0 +1,2 @@
+export { default } from './ContentWrapper';
+export type { ContentWrapperProps } from './ContentWrapper';

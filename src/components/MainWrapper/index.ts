@@ -1,0 +1,2 @@
+export { default } from './MainWrapper';
+export type { MainWrapperProps } from './MainWrapper';

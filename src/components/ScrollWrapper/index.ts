@@ -1,0 +1,2 @@
+export { default } from './ScrollWrapper';
+export type { ScrollWrapperProps } from './ScrollWrapper';
