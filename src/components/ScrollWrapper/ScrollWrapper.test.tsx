@@ -1,7 +1,13 @@
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { StyleSheet, Text, type ScrollView } from 'react-native';
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 import ScrollWrapper from '.';
+
+const callerStyles = StyleSheet.create({
+  view: { backgroundColor: 'white' },
+  container: { alignItems: 'flex-start' },
+  content: { paddingBottom: 120 },
+});
 
 describe('ScrollWrapper', () => {
   test("its own settings win over the caller's; the caller's style and scroll handler get through", () => {
@@ -14,9 +20,9 @@ describe('ScrollWrapper', () => {
         showsVerticalScrollIndicator
         showsHorizontalScrollIndicator
         scrollEventThrottle={500}
-        style={{ backgroundColor: 'white' }}
-        contentContainerStyle={{ alignItems: 'flex-start' }}
-        contentStyles={{ paddingBottom: 120 }}
+        style={callerStyles.view}
+        contentContainerStyle={callerStyles.container}
+        contentStyles={callerStyles.content}
         onScroll={onScroll}
       >
         <Text>Page</Text>
