@@ -51,7 +51,7 @@ export const call = (baseUrl: string, path: string, options: CallOptions = {}): 
     req.end();
   });
 
-export const DEMO_PASSWORD = 'Pibo-demo-1';
+export const DEMO_PASSWORD = 'Pibo-demo-1!';
 export const PARENT = 'parent@demo.pibohelp.test';
 export const NEWCOMER = 'new@demo.pibohelp.test';
 export const PENDING = 'pending@demo.pibohelp.test';

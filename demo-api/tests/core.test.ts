@@ -14,11 +14,11 @@ describe('sign-in', () => {
     [
       'an unknown account',
       'nobody@demo.pibohelp.test',
-      'Pibo-demo-1',
+      'Pibo-demo-1!',
       'Invalid identifier or password',
     ],
     ['a wrong password', PARENT, 'Wrong-pass-1!', 'Invalid identifier or password'],
-    ['an unconfirmed account', PENDING, 'Pibo-demo-1', 'Your account email is not confirmed'],
+    ['an unconfirmed account', PENDING, 'Pibo-demo-1!', 'Your account email is not confirmed'],
   ])('refuses %s with a 400 and a message', async (_, identifier, password, message) => {
     const answer = await call(api.apiUrl, '/v1/auth/local', {
       method: 'POST',
@@ -276,7 +276,7 @@ describe('test controls', () => {
 
   test('drops the connection, by path pattern, until cleared', async () => {
     api.fail('POST', /^\/api\/v1\/auth\//, { drop: true });
-    const body = { identifier: PARENT, password: 'Pibo-demo-1' };
+    const body = { identifier: PARENT, password: 'Pibo-demo-1!' };
     await expect(call(api.apiUrl, '/v1/auth/local', { method: 'POST', body })).rejects.toThrow();
     await expect(call(api.apiUrl, '/v1/auth/local', { method: 'POST', body })).rejects.toThrow();
     expect(api.requests.filter((request) => request.path === '/api/v1/auth/local')).toHaveLength(2);
