@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import LottieView from 'lottie-react-native';
+import { Lottie } from '@/assets';
+import { createStyles } from './styles';
+
+export interface LoaderProps {
+  isStandard?: boolean;
+  stylesLoader?: StyleProp<ViewStyle>;
+}
+
+const Loader = ({ isStandard = false, stylesLoader }: LoaderProps) => {
+  const styles = useMemo(() => createStyles(), []);
+  return (
+    <LottieView
+      source={isStandard ? Lottie.loaderSecond : Lottie.loaderLottie}
+      autoPlay
+      loop
+      resizeMode="contain"
+      testID="Loader"
+      style={stylesLoader ?? styles.loader}
+    />
+  );
+};
+
+export default Loader;

@@ -1,0 +1,2 @@
+export { default } from './Loader';
+export type { LoaderProps } from './Loader';
