@@ -3,11 +3,12 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { pictures } from './images';
+import { animations } from './lottie';
 import { encodeJpeg } from './jpeg';
 import { resvgOptions } from './render';
 
 const ROOT = path.join(__dirname, '../../src/assets');
-const GENERATED_DIRS = ['images'];
+const GENERATED_DIRS = ['images', 'animations'];
 
 export interface Output {
   file: string; // relative to src/assets
@@ -33,6 +34,12 @@ export async function buildAll(): Promise<Output[]> {
         data: await renderPicture(picture.svg, file, picture.width * density),
       });
     }
+  }
+  for (const animation of animations) {
+    outputs.push({
+      file: `animations/${animation.file}`,
+      data: Buffer.from(`${JSON.stringify(animation.build())}\n`),
+    });
   }
   return outputs;
 }

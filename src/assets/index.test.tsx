@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import { type ReactTestRendererJSON } from 'react-test-renderer';
 
-import { Icons, Images } from '@/assets';
+import { Icons, Images, Lottie } from '@/assets';
 
 const ICON_KEYS = [
   'tabHome',
@@ -199,5 +199,29 @@ describe('Images', () => {
 
   it('gives nothing for a key it does not hold', () => {
     expect((Images as Record<string, unknown>).instructionFourth).toBeUndefined();
+  });
+});
+
+describe('Lottie', () => {
+  it('holds exactly the app’s animations, in declaration order, each as animation data', () => {
+    expect(Object.keys(Lottie)).toEqual([
+      'onboardingAnimation',
+      'onboardingAnimationITA',
+      'goalWinkLottie',
+      'goalExcitedLottie',
+      'winkLottie',
+      'excitedLottie',
+      'loaderLottie',
+      'loaderSecond',
+    ]);
+    for (const animation of Object.values(Lottie)) {
+      expect(animation).toEqual(
+        expect.objectContaining({ v: expect.any(String), layers: expect.any(Array) }),
+      );
+    }
+  });
+
+  it('gives nothing for a key it does not hold', () => {
+    expect((Lottie as Record<string, unknown>).loaderThird).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- packed files are reached through the bundler's static require */
+import { type AnimationObject } from 'lottie-react-native';
 import { type ImageSourcePropType } from 'react-native';
 
 export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
@@ -51,3 +52,19 @@ export type ImageName = keyof typeof IMAGES;
 
 // Each entry is a packed picture source; Image.resolveAssetSource gives its size.
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = IMAGES;
+
+const LOTTIE = {
+  onboardingAnimation: require('./animations/onboardingAnimation.json'),
+  onboardingAnimationITA: require('./animations/onboardingAnimationITA.json'),
+  goalWinkLottie: require('./animations/goalWink.json'),
+  goalExcitedLottie: require('./animations/goalExcited.json'),
+  winkLottie: require('./animations/wink.json'),
+  excitedLottie: require('./animations/excited.json'),
+  loaderLottie: require('./animations/loader.json'),
+  loaderSecond: require('./animations/loaderSecond.json'),
+};
+
+export type LottieName = keyof typeof LOTTIE;
+
+// Animation data, handed as it is to the player as its source.
+export const Lottie: Readonly<Record<LottieName, AnimationObject>> = LOTTIE;
