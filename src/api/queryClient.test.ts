@@ -58,7 +58,7 @@ describe('queryClient against the service', () => {
 
     const signIn = await authApi.postSignIn({
       identifier: 'parent@demo.pibohelp.test',
-      password: 'Pibo-demo-1',
+      password: 'Pibo-demo-1!',
     });
     await secureStorage.saveInternalCredential(ESecurityEntities.jwt, 'jwt', signIn.data.jwt ?? '');
     queryClient.clear();

@@ -2,9 +2,12 @@
 // and this file is the one place that loads them.
 import './persistentStorage/jestMock';
 import './secureStorage/jestMock';
+import './crashReporting/jestMock';
+import './safeArea/jestMock';
+import './splashScreen/jestMock';
 import './video/jestMock';
-import './animation/jestMock';
 import './datePicker/jestMock';
+import './animation/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 

@@ -112,6 +112,11 @@ export function createAppStore({
   }
 
   return Object.assign(useBoundAppStore, store, {
+    // The persisting setState hands back the pending write; callers (and act() in tests) must
+    // not take a plain update for asynchronous work.
+    setState: ((...args: Parameters<typeof store.setState>) => {
+      store.setState(...args);
+    }) as typeof store.setState,
     /** Resolves once the stored state is in place (or could not be read). */
     whenHydrated: (): Promise<void> => hydrated,
   });

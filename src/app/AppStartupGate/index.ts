@@ -1,0 +1,1 @@
+export { AppStartupGate } from './AppStartupGate';
