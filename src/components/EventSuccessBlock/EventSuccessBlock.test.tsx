@@ -6,8 +6,8 @@ describe('EventSuccessBlock', () => {
     const onPressContinue = jest.fn();
     renderWithProviders(<EventSuccessBlock onPressContinue={onPressContinue} />);
 
-    expect(screen.getByRole('header', { name: 'Well done!' })).toBeOnTheScreen();
-    expect(screen.getByText('It is saved. You will find it in your journal.')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Saved' })).toBeOnTheScreen();
+    expect(screen.getByText('You can find it in your journal.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
 
     expect(onPressContinue).toHaveBeenCalledTimes(1);

@@ -14,8 +14,8 @@ describe('PaginatorNavigation', () => {
     // pages, current page, next label, dots
     [5, 0, 'Next', 5],
     [5, 3, 'Next', 5],
-    [5, 4, 'End', 5],
-    [1, 0, 'End', 1],
+    [5, 4, 'Finish', 5],
+    [1, 0, 'Finish', 1],
     [0, 0, 'Next', 0],
     [undefined, 0, 'Next', 0],
   ])('%s pages on page %d: next reads "%s" beside %d dots', (pages, page, label, dots) => {
