@@ -89,6 +89,8 @@ interface SeedAccount {
   confirmed: boolean;
   profile?: Partial<Profile>;
   onboard: Account['onboard'];
+  readArticles?: number[];
+  doneExercises?: number[];
   journal?: (SeedMoment & {
     title: string;
     description: string;
@@ -170,6 +172,8 @@ export class DemoState {
       const account = this.createAccount(email, passwordHash, seed.confirmed);
       account.profile = { ...emptyProfile(), ...seed.profile };
       account.onboard = { ...seed.onboard };
+      account.readArticles = new Set(seed.readArticles);
+      account.doneExercises = new Set(seed.doneExercises);
       for (const entry of seed.journal ?? []) {
         const mediaIds = entry.photo
           ? [this.storeFile(email, 'image/png', 'photo.png', this.seedPhoto()).id]

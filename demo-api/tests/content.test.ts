@@ -79,7 +79,7 @@ test('query payloads use snake_case keys', async () => {
 test('marking an article read shows in the lists and counters', async () => {
   const before = await get<{ sections: { read_counter: number }[] }>('/v1/knowledge/sections/1');
   expect(
-    (await call(api.apiUrl, '/v1/knowledge/items/1/read', { method: 'PUT', token })).status,
+    (await call(api.apiUrl, '/v1/knowledge/items/2/read', { method: 'PUT', token })).status,
   ).toBe(200);
   const after = await get<{
     sections: {
