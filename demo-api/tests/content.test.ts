@@ -88,8 +88,8 @@ test('marking an article read shows in the lists and counters', async () => {
     }[];
   }>('/v1/knowledge/sections/1');
   expect(after.sections[0]!.read_counter).toBe(before.sections[0]!.read_counter + 1);
-  expect(after.sections[0]!.child_sections[0]!.knowledge_items[0]).toMatchObject({
-    id: 1,
+  expect(after.sections[0]!.child_sections[0]!.knowledge_items[1]).toMatchObject({
+    id: 2,
     read: true,
   });
 });
