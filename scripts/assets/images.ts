@@ -182,7 +182,6 @@ function emailIllustration(): string {
     h,
     blob(130, 110, 88, Ink.mint30, 0.2) +
       `<rect x="52" y="78" width="156" height="104" rx="14" fill="${Ink.white}" stroke="${Ink.mint}" stroke-width="4"/>` +
-      `<path d="M56 86l74 52 74-52" fill="none" stroke="${Ink.mint}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"/>` +
       piboAt(80, 4, 100, 'happy') +
       `<rect x="56" y="96" width="148" height="82" rx="10" fill="${Ink.white}"/>` +
       `<path d="M56 100l74 50 74-50" fill="none" stroke="${Ink.mint}" stroke-width="4" stroke-linejoin="round" stroke-linecap="round"/>` +
