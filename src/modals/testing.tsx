@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
-import { lightThemePalette } from '@/constants';
+import { renderWithProviders } from '@/test/render';
 import { useAppStore } from '@/store';
 import ModalHost from './ModalHost';
 import type { ModalRequest } from './types';
 
-/** The modal layer on its own, under the app's light palette. */
+/** The modal layer on its own, inside the providers every screen has. */
 export const renderModalHost = (extra?: ReactElement) =>
-  render(
-    <NavigationContainer theme={lightThemePalette}>
+  renderWithProviders(
+    <>
       <ModalHost />
       {extra}
-    </NavigationContainer>,
+    </>,
   );
 
 export const openModal = (request: ModalRequest) => useAppStore.getState().showModal(request);

@@ -8,7 +8,7 @@ const LoaderModal = () => {
   const styles = useMemo(() => createStyles(), []);
   return (
     <ModalFrame style={styles.frame}>
-      <View style={styles.content} accessibilityRole="progressbar">
+      <View style={styles.content} accessible accessibilityRole="progressbar">
         <Loader />
       </View>
     </ModalFrame>

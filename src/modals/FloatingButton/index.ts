@@ -1,0 +1,3 @@
+export { default } from './FloatingButton';
+export { useFloatingButtonFacade } from './useFloatingButtonFacade';
+export { useGetFloatingIconTypeByScreenName } from './useGetFloatingIconTypeByScreenName';

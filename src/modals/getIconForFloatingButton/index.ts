@@ -1,0 +1,1 @@
+export { getIconForFloatingButton } from './getIconForFloatingButton';

@@ -1,0 +1,2 @@
+export { useSetFloatingButtonState } from './useSetFloatingButtonState';
+export { getCurrentRouteName } from './currentRouteName';
