@@ -234,16 +234,22 @@ export class DemoServer {
       }
     }
 
-    const params = found.pattern.exec(path)?.groups ?? {};
+    const params: Record<string, string> = {};
+    try {
+      for (const [key, value] of Object.entries(found.pattern.exec(path)?.groups ?? {})) {
+        params[key] = decodeURIComponent(value);
+      }
+    } catch {
+      this.send(res, errorReply(400, 'The path is not valid'));
+      return;
+    }
     try {
       const reply = await found.handle({
         method,
         path,
         query,
         headers: req.headers,
-        params: Object.fromEntries(
-          Object.entries(params).map(([key, value]) => [key, decodeURIComponent(value)]),
-        ),
+        params,
         body,
         form,
         locale: localeOf(query.locale),

@@ -175,6 +175,11 @@ describe('malformed requests get a 400 with a message, never a crash', () => {
     );
   });
 
+  test('a path with broken escapes', async () => {
+    const token = await signIn(api.apiUrl, PARENT);
+    expect((await call(api.apiUrl, '/v1/exercises/%E0%A4%A', { token })).status).toBe(400);
+  });
+
   test('a signed-in endpoint with a broken body', async () => {
     const token = await signIn(api.apiUrl, NEWCOMER);
     const answer = await call(api.apiUrl, '/v1/user/onboard/steps/2', {
