@@ -1,0 +1,2 @@
+export { default } from './NavHeader';
+export type { NavHeaderProps } from './NavHeader';

@@ -1,0 +1,2 @@
+export { default } from './NavHeaderBlock';
+export type { NavHeaderBlockProps } from './NavHeaderBlock';

@@ -1,0 +1,2 @@
+export { default } from './PaginationHeader';
+export type { PaginationHeaderProps } from './PaginationHeader';
