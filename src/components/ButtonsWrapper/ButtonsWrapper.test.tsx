@@ -12,7 +12,7 @@ const renderGroup = (props: ButtonsWrapperProps = {}): ReactTestInstance => {
     </ButtonsWrapper>,
   );
   let node = screen.getByText('Continue').parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   if (!node) throw new Error('no group');
   return node;
 };

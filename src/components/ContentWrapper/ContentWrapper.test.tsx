@@ -7,7 +7,7 @@ import ContentWrapper, { type ContentWrapperProps } from '.';
 
 const wrapperOf = (text: string): ReactTestInstance => {
   let node = screen.getByText(text).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   if (!node) throw new Error('no wrapper');
   return node;
 };

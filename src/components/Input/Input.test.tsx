@@ -14,7 +14,7 @@ const field = () => screen.getByLabelText(LABEL);
 // The bordered row is the nearest drawn view around the text field.
 const borderRow = (): ReactTestInstance => {
   let node = field().parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && String(node.type) !== 'View') node = node.parent;
   if (!node) throw new Error('no bordered row');
   return node;
 };
