@@ -1,0 +1,39 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(__dirname, '../..');
+
+export interface WebBuildOptions {
+  apiOrigin: string;
+  outDir?: string;
+}
+
+/** Exports the browser build with the settings pointing at the given (loopback) API. */
+export function buildWeb({ apiOrigin, outDir = 'dist' }: WebBuildOptions): string {
+  // The animation player's engine is served by the app itself, never fetched from a CDN.
+  const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
+  mkdirSync(path.join(root, 'public'), { recursive: true });
+  copyFileSync(wasm, path.join(root, 'public', 'dotlottie-player.wasm'));
+
+  const env = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_URL: `${apiOrigin}/api`,
+    EXPO_PUBLIC_API_URL_PREFIX: apiOrigin,
+    EXPO_PUBLIC_ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'preview',
+    EXPO_PUBLIC_RELEASE_VERSION: process.env.EXPO_PUBLIC_RELEASE_VERSION ?? 'preview',
+    EXPO_PUBLIC_HAS_DEV_FLOW: process.env.EXPO_PUBLIC_HAS_DEV_FLOW ?? 'false',
+  };
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { cwd: root, env, stdio: 'inherit' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web export failed with status ${result.status}`);
+  }
+  return path.join(root, outDir);
+}
