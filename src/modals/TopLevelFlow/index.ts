@@ -1,0 +1,2 @@
+export { default } from './TopLevelFlow';
+export { useTopLevelFacade } from './useTopLevelFacade';
