@@ -23,10 +23,11 @@ export function withoutFontScaling<P extends { allowFontScaling?: boolean }>(
 let switchedOff = false;
 
 /**
- * Puts the wrapper in place of React Native's own Text for every later `Text` read (the
- * `react-native` entry reads the module's default at each access). Runs before any other app
- * module is loaded so that components made from Text at load time get it too. Text inputs are
- * a separate component and keep the system font size.
+ * Puts the wrapper in place of Text on the `react-native` entry, which every app and library
+ * module reads at render time (`ReactNative.Text`); the Text module's own export is a fixed
+ * getter in the bundle and cannot be replaced. Runs before any other app module is loaded, so
+ * that components made from Text at load time get the wrapper too. Text inputs are a separate
+ * component and keep the system font size.
  */
 export function switchOffTextFontScaling(): void {
   if (switchedOff) {
@@ -34,10 +35,10 @@ export function switchOffTextFontScaling(): void {
   }
   switchedOff = true;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const textModule = require('react-native/Libraries/Text/Text') as { default: TextComponent };
+  const reactNative = require('react-native') as { Text: TextComponent };
   try {
-    Object.defineProperty(textModule, 'default', {
-      value: withoutFontScaling(textModule.default),
+    Object.defineProperty(reactNative, 'Text', {
+      value: withoutFontScaling(reactNative.Text),
       configurable: true,
       enumerable: true,
       writable: true,
