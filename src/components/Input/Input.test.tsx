@@ -118,4 +118,22 @@ describe('Input events', () => {
     renderInput({ keyboardType: 'email-address' });
     expect(field()).toHaveProp('autoCapitalize', 'sentences');
   });
+
+  test('account fields can turn correction off and name their content; others keep the default', () => {
+    renderInput({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      textContentType: 'emailAddress',
+      autoComplete: 'email',
+    });
+    expect(field()).toHaveProp('autoCorrect', false);
+    expect(field()).toHaveProp('textContentType', 'emailAddress');
+    expect(field()).toHaveProp('autoComplete', 'email');
+    expect(field()).toHaveProp('autoCapitalize', 'none');
+  });
+
+  test('a field without a content type keeps the one-time-code hint', () => {
+    renderInput({});
+    expect(field()).toHaveProp('textContentType', 'oneTimeCode');
+  });
 });

@@ -33,6 +33,10 @@ export interface InputProps {
   iconSecureColor?: ColorValue;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Account fields turn correction off and name their content (e-mail, password). */
+  autoCorrect?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  autoComplete?: TextInputProps['autoComplete'];
   multiline?: boolean;
   textAlignVertical?: TextInputProps['textAlignVertical'];
   leftIcon?: ReactNode;
@@ -61,6 +65,9 @@ const Input = ({
   iconSecureColor,
   keyboardType,
   autoCapitalize,
+  autoCorrect,
+  textContentType = 'oneTimeCode',
+  autoComplete,
   multiline = false,
   textAlignVertical,
   leftIcon,
@@ -103,7 +110,9 @@ const Input = ({
           placeholder={placeholder}
           placeholderTextColor={placeholderColor}
           keyboardType={keyboardType}
-          textContentType="oneTimeCode"
+          textContentType={textContentType}
+          autoComplete={autoComplete}
+          autoCorrect={autoCorrect}
           autoCapitalize={autoCapitalize ?? 'sentences'}
           secureTextEntry={secured && withEncryption}
           multiline={multiline}
