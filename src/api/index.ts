@@ -8,6 +8,7 @@ export {
 } from './BaseApiInstance';
 export { mapRequestKeys, mapResponseKeys } from './keyMappers';
 export { EQueries } from './EQueries';
+export { queryClient } from './queryClient';
 export {
   KnowledgeApiImplementation,
   knowledgeApi,

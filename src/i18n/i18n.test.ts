@@ -1,4 +1,4 @@
-import i18next, { type ReadCallback, type ResourceKey } from 'i18next';
+import i18next, { type ReadCallback } from 'i18next';
 
 import { ESecurityEntities } from '@/constants';
 import { setDeviceLanguages } from '@/platform/deviceLocale/jestDevice';
@@ -27,7 +27,7 @@ const readTable = (
   language: string,
   namespace = 'local',
 ) =>
-  new Promise<{ error: unknown; table: ResourceKey | null | undefined }>((resolve) => {
+  new Promise<{ error: unknown; table: Parameters<ReadCallback>[1] }>((resolve) => {
     const callback: ReadCallback = (error, table) => resolve({ error, table });
     void getResourcesI18n(resources, language, namespace, callback);
   });
