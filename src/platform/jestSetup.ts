@@ -8,6 +8,8 @@ import './splashScreen/jestMock';
 import './video/jestMock';
 import './datePicker/jestMock';
 import './animation/jestMock';
+import './bottomSheet/jestMock';
+import './slider/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 

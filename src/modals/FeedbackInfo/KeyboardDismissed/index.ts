@@ -1,0 +1,2 @@
+export { default } from './KeyboardDismissed';
+export type { KeyboardDismissedProps } from './KeyboardDismissed';

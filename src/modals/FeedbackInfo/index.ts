@@ -1,0 +1,3 @@
+export { default } from './FeedbackInfo';
+export type { FeedbackInfoProps } from './FeedbackInfo';
+export { useFeedbackInfoFacade } from './useFeedbackInfoFacade';

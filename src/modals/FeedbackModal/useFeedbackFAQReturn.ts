@@ -1,0 +1,25 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { ENavigators, ERoutes } from '@/constants';
+import { useAppStore } from '@/store';
+
+/**
+ * Back to the FAQ screen the user came from. The sheet stands outside every navigator, so it
+ * names the whole path down to the screen.
+ */
+export function useFeedbackFAQReturn() {
+  const navigation = useNavigation();
+  const [closeModal, setFAQTemporaryData] = useAppStore(
+    useShallow((state) => [state.closeModal, state.setFAQTemporaryData]),
+  );
+
+  return useCallback(() => {
+    closeModal();
+    setFAQTemporaryData({ isFAQFlow: false });
+    navigation.navigate(ENavigators.DrawerNavigator, {
+      screen: ENavigators.TabNavigator,
+      params: { screen: ENavigators.HomeNavigator, params: { screen: ERoutes.FAQScreen } },
+    });
+  }, [closeModal, setFAQTemporaryData, navigation]);
+}

@@ -1,0 +1,3 @@
+export { default } from './FeedbackSuccess';
+export type { FeedbackSuccessProps } from './FeedbackSuccess';
+export { useFeedbackSuccessFacade } from './useFeedbackSuccessFacade';
