@@ -33,7 +33,8 @@ export const i18nOptions: InitOptions<TranslationBackendOptions> = {
   fallbackNS: [ENamespace.local, ERRORS_NAMESPACE],
   // React escapes what it draws; HTML-escaping would show a child named "Zoë & Co" garbled.
   interpolation: { escapeValue: false },
-  react: { useSuspense: false },
+  // Screens never wait for texts: they draw at once and again as each namespace arrives.
+  react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
 };
 
 export const i18nInstance = i18next;

@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import i18next, { type ReadCallback } from 'i18next';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
 import { ESecurityEntities } from '@/constants';
 import { setDeviceLanguages } from '@/platform/deviceLocale/jestDevice';
@@ -65,6 +68,17 @@ describe('remote texts', () => {
     expect(i18nInstance.language).toBe('en');
     expect(i18nInstance.t('tabNavigation.explore')).toBe('Explore');
     expect(i18nInstance.t('local:timerScreen.title')).toBe('Pibo’s timer');
+  });
+
+  it('reach components through the binding', () => {
+    const TabTitle = () => {
+      const { t } = useTranslation();
+      return <Text>{t('tabNavigation.explore')}</Text>;
+    };
+
+    render(<TabTitle />);
+
+    expect(screen.getByText('Explore')).toBeOnTheScreen();
   });
 
   it('merge over the built-in table, which keeps the keys the service lacks', async () => {
