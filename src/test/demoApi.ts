@@ -16,6 +16,7 @@ import {
   closeTransport,
   openTransport,
   setTransportStarter,
+  whenTransportIdle,
 } from '@/platform/http/jestGate';
 import { settings } from '@/platform/settings';
 
@@ -99,6 +100,9 @@ beforeEach(async () => {
 
 afterAll(async () => {
   setTransportStarter(null);
+  if (demoApi) {
+    await whenTransportIdle();
+  }
   closeTransport();
   await (starting ? starting.then((started) => started.stop()) : undefined);
   demoApi = null;

@@ -46,3 +46,25 @@ export const resolvePendingOrigin = async (
     url: config.url?.replace(PENDING_ORIGIN, origin),
   };
 };
+
+// Requests still travelling when a test file ends would fail against a stopped server and
+// log after the file is done; the harness waits for them first.
+let inFlight = 0;
+let idleWaiters: (() => void)[] = [];
+
+export const trackRequest = async <T>(request: Promise<T>): Promise<T> => {
+  inFlight += 1;
+  try {
+    return await request;
+  } finally {
+    inFlight -= 1;
+    if (inFlight === 0) {
+      const idle = idleWaiters;
+      idleWaiters = [];
+      idle.forEach((resume) => resume());
+    }
+  }
+};
+
+export const whenTransportIdle = (): Promise<void> =>
+  inFlight === 0 ? Promise.resolve() : new Promise((resume) => idleWaiters.push(resume));

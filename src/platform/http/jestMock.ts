@@ -13,8 +13,12 @@ jest.mock('@/platform/http', () => {
   const gate: typeof JestGate = require('./jestGate');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const agent = new nodeHttp.Agent({ keepAlive: false });
-  const transportAdapter: AxiosAdapter = async (config) =>
-    httpAdapter({ ...(await gate.resolvePendingOrigin(config)), httpAgent: agent, proxy: false });
+  const transportAdapter: AxiosAdapter = (config) =>
+    gate.trackRequest(
+      gate
+        .resolvePendingOrigin(config)
+        .then((resolved) => httpAdapter({ ...resolved, httpAgent: agent, proxy: false })),
+    );
   const mocked: { transportAdapter: AxiosRequestConfig['adapter'] } = { transportAdapter };
   return mocked;
 });
