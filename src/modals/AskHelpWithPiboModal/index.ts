@@ -1,2 +1,4 @@
 export { default } from './AskHelpWithPiboModal';
+export { EHelpPiboSteps } from './EHelpPiboSteps';
+export { useHelpPiboModalFacade } from './useHelpPiboModalFacade';
 export type * from './types';

@@ -1,0 +1,3 @@
+export { default } from './NeedHelpWithPiboInputInfoStepBlock';
+export type { NeedHelpWithPiboInputInfoStepBlockProps } from './NeedHelpWithPiboInputInfoStepBlock';
+export { useHelpPiboInsertFacade } from './useHelpPiboInsertFacade';

@@ -1,0 +1,2 @@
+export { default } from './NeedHelpWithPiboSuccessStepBlock';
+export { useHelpPiboSuccessFacade } from './useHelpPiboSuccessFacade';
