@@ -1,4 +1,82 @@
-/** Stand-in until the sheet itself lands; it draws nothing and leaves the slot to its opener. */
-const PlayVoiceModal = () => null;
+import { useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Icons } from '@/assets';
+import ButtonsWrapper from '@/components/ButtonsWrapper';
+import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
+import { scaleVertical, useAppColors } from '@/constants';
+import ModalFrame from '../ModalFrame';
+import { createStyles } from './styles';
+import { usePlayVoiceModalFacade } from './usePlayVoiceModalFacade';
+
+// Placeholder texts of a sheet that plays nothing yet; not translated on purpose.
+const TITLE = 'TestTitle';
+const PLAY_TITLE = 'playVoiceModal';
+const RESUME_TITLE = 'resumeButton';
+const STOP_TITLE = 'stopButton';
+
+/** A stand-in player for a journal item's audio: only its close icon acts. */
+const PlayVoiceModal = () => {
+  const { Colors } = useAppColors();
+  const styles = useMemo(() => createStyles(Colors), [Colors]);
+  const { handleOnPlayAudio, handleOnResumeAudio, handleOnStopAudio, handleOnClose } =
+    usePlayVoiceModalFacade();
+  const closeSize = scaleVertical(18);
+  const playSize = scaleVertical(39);
+
+  return (
+    <ModalFrame style={styles.frame}>
+      <View style={styles.panel}>
+        <Pressable
+          accessibilityRole="button"
+          testID="playVoice.close"
+          hitSlop={scaleVertical(10)}
+          style={styles.closeIcon}
+          onPress={handleOnClose}
+        >
+          <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
+        </Pressable>
+        <View style={styles.block}>
+          <Text style={styles.title}>{TITLE}</Text>
+          <View style={styles.listenBox}>
+            <Icons.playInCircleIcon
+              width={playSize}
+              height={playSize}
+              color={Colors.Brand.purple70}
+              style={styles.playIcon}
+            />
+          </View>
+        </View>
+        <ButtonsWrapper stylesWrapper={styles.buttons}>
+          <ReusableButton
+            buttonType={EButtonTypes.primary}
+            buttonTitle={PLAY_TITLE}
+            customBackgroundColor={Colors.Brand.mint}
+            customTitleColor={Colors.Brand.white}
+            customBorderColor={Colors.Brand.greyLight}
+            isFullSize
+            onPress={handleOnPlayAudio}
+          />
+          <ReusableButton
+            buttonType={EButtonTypes.primary}
+            buttonTitle={RESUME_TITLE}
+            customBackgroundColor={Colors.Brand.yellow}
+            customTitleColor={Colors.Brand.charcoal}
+            customBorderColor={Colors.Brand.greyLight}
+            stylesButtonContainer={styles.gap}
+            isFullSize
+            onPress={handleOnResumeAudio}
+          />
+          <ReusableButton
+            buttonType={EButtonTypes.primary}
+            buttonTitle={STOP_TITLE}
+            stylesButtonContainer={styles.gap}
+            isFullSize
+            onPress={handleOnStopAudio}
+          />
+        </ButtonsWrapper>
+      </View>
+    </ModalFrame>
+  );
+};
 
 export default PlayVoiceModal;

@@ -1,2 +1,3 @@
 export { default } from './PlayVoiceModal';
+export { usePlayVoiceModalFacade } from './usePlayVoiceModalFacade';
 export type * from './types';
