@@ -197,11 +197,15 @@ describe('the feedback sheet', () => {
     });
 
     it.each([
-      ['Continue without a follow-up', () => press('Continue')],
-      ['the close icon', () => fireEvent.press(screen.getByTestId('feedbackSuccess.close'))],
-    ])('%s closes the sheet and calls no follow-up', async (_case, close) => {
+      ['Continue without a follow-up', false, () => press('Continue')],
+      [
+        'the close icon, even with a follow-up',
+        true,
+        () => fireEvent.press(screen.getByTestId('feedbackSuccess.close')),
+      ],
+    ])('%s closes the sheet and calls no follow-up', async (_case, withFollowUp, close) => {
       const onSuccessFn = jest.fn();
-      await reachLastStep(_case.startsWith('Continue') ? {} : { onSuccessFn });
+      await reachLastStep(withFollowUp ? { onSuccessFn } : {});
       close();
       expect(modalType()).toBeNull();
       expect(onSuccessFn).not.toHaveBeenCalled();
