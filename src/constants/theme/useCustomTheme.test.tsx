@@ -4,7 +4,7 @@ import { useAppStore } from '@/store';
 import { darkThemePalette, lightThemePalette } from './palettes';
 import { useCustomTheme } from './useCustomTheme';
 
-function withDeviceScheme(scheme: 'light' | 'dark' | null): void {
+function withDeviceScheme(scheme: 'light' | 'dark' | 'unspecified'): void {
   jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
 }
 
@@ -21,7 +21,7 @@ describe('useCustomTheme', () => {
   test.each([
     ['dark', darkThemePalette],
     ['light', lightThemePalette],
-    [null, darkThemePalette],
+    ['unspecified', darkThemePalette],
   ] as const)('"default" follows the device scheme %p', async (scheme, palette) => {
     withDeviceScheme(scheme);
     useAppStore.setState({ theme: 'default', isFirstEntry: false });
