@@ -1,29 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
-import type { InternalCredential, SecureStorage } from './types';
+import { parseCredential } from './parseCredential';
+import type { SecureStorage } from './types';
 
 export type { InternalCredential, SecureStorage } from './types';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-function parseCredential(raw: string): InternalCredential | null {
-  try {
-    const parsed: unknown = JSON.parse(raw);
-    if (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      'username' in parsed &&
-      'password' in parsed &&
-      typeof parsed.username === 'string' &&
-      typeof parsed.password === 'string'
-    ) {
-      return { username: parsed.username, password: parsed.password };
-    }
-  } catch {
-    // an unreadable entry counts as empty
-  }
-  return null;
 }
 
 // Each entry is one key of the platform's keystore holding {username, password} as JSON.
