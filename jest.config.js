@@ -9,4 +9,6 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // Component tests talk to a real demo API over loopback; give them room on a busy machine.
+  testTimeout: 15000,
 };
