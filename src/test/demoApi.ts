@@ -90,6 +90,9 @@ beforeEach(async () => {
   if (!demoApi) {
     return;
   }
+  // Node's HTTP stack stalls under fake timers; a test that faked them earlier in the file
+  // must not leave the next one hanging. Tests fake timers for themselves, after this.
+  jest.useRealTimers();
   demoApi.reset();
   pointSettingsAt(demoApi.origin, demoApi.apiUrl);
   if (textsWanted) {
