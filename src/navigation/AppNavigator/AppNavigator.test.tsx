@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EQueries, authApi, userSurveyApi } from '@/api';
+import { secureStorage } from '@/platform/secureStorage';
+import { queryClient } from '@/api/queryClient';
+import { useAppStore } from '@/store';
+import { getDemoApi } from '@/test/demoApi';
+import { navigationRef } from '../navigationRef';
+import {
+  DEMO_PASSWORD,
+  NEW_USER_EMAIL,
+  PARENT_EMAIL,
+  renderShell,
+  signInBeforeLaunch,
+} from '../testing/renderShell';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const registeredRootRoutes = () => navigationRef.getRootState()?.routeNames ?? [];
+
+afterEach(() => {
+  queryClient.clear();
+});
+
+describe('first screen after launch', () => {
+  test('signed out on a first entry shows the first-start screen', async () => {
+    renderShell();
+    expect(await screen.findByText('OnboardingScreen')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('OnboardingScreen');
+  });
+
+  test('signed out after the first entry starts at sign-in, without the first-start screen', async () => {
+    useAppStore.setState({ isFirstEntry: false });
+    renderShell();
+    // Read before the signed-out me request gets its 401 (which resets the stored flags).
+    expect(registeredRootRoutes()).not.toContain('OnboardingScreen');
+    expect(currentRoute()).toBe('SignInScreen');
+  });
+
+  test('signed in shows only the loading screen while the me record loads', async () => {
+    await signInBeforeLaunch(PARENT_EMAIL);
+    renderShell();
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(registeredRootRoutes()).toEqual(['LoadingScreen']);
+    // Then the record arrives and the full set follows.
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  });
+
+  test.each([
+    ['no questionnaire step done', 'SurveyStep1Screen', NEW_USER_EMAIL, 0],
+    ['step 1 done', 'SurveyStep2Screen', NEW_USER_EMAIL, 1],
+    ['steps 1 to 3 done', 'HomeScreen', PARENT_EMAIL, 0],
+  ])('signed in with %s starts at %s', async (_case, expected, email, stepsToPost) => {
+    await signInBeforeLaunch(email);
+    if (stepsToPost > 0) {
+      await userSurveyApi.postSurveyStep1({
+        data: { userFirstName: 'Ada', childFirstName: 'Leo', userLastName: '', roleId: 1 },
+      });
+    }
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe(expected));
+    if (expected === 'SurveyStep2Screen') {
+      expect(registeredRootRoutes()).not.toContain('SurveyStep1Screen');
+    }
+    if (expected === 'HomeScreen') {
+      expect(registeredRootRoutes()).not.toContain('SurveyStep3Screen');
+      expect(registeredRootRoutes()[0]).toBe('DrawerNavigator');
+    }
+  });
+
+  test('signed in with the questionnaire marked finished goes straight to the tabs', async () => {
+    await signInBeforeLaunch(NEW_USER_EMAIL, { isSurveyCompleted: true });
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(registeredRootRoutes()).not.toContain('SurveyStep1Screen');
+  });
+
+  test('a failed me fetch shows the questionnaire from its first step, and asks no more', async () => {
+    await signInBeforeLaunch(PARENT_EMAIL);
+    getDemoApi().fail('GET', '/api/v1/users/me', { status: 404 });
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe('SurveyStep1Screen'));
+    const meRequests = () =>
+      getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
+    const asked = meRequests();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(meRequests()).toBe(asked);
+  });
+});
+
+describe('changes of the route set', () => {
+  test('finishing the questionnaire swaps it for the tabs without any navigation call', async () => {
+    await signInBeforeLaunch(NEW_USER_EMAIL);
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe('SurveyStep1Screen'));
+    const navigate = jest.spyOn(navigationRef, 'navigate');
+    act(() => useAppStore.getState().setIsSurveyCompleted(true));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a sign-in with the record already cached never shows the loading screen', async () => {
+    useAppStore.setState({ isFirstEntry: false });
+    renderShell();
+    await waitFor(() =>
+      expect(queryClient.getQueryState([EQueries.getMeQuery])?.status).toBe('error'),
+    );
+    // The sign-in's order: wipe off, token stored, me record fetched, then signed in.
+    const { data } = await authApi.postSignIn({
+      identifier: PARENT_EMAIL,
+      password: DEMO_PASSWORD,
+    });
+    act(() => useAppStore.setState({ isNeedToClearPhone: false }));
+    await secureStorage.saveInternalCredential('jwt', 'jwt', data.jwt ?? '');
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: [EQueries.getMeQuery] });
+    });
+    const seen: string[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      seen.push(currentRoute() ?? '');
+    });
+    act(() => useAppStore.setState({ isAuthorized: true }));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    unsubscribe();
+    expect(seen).not.toContain('LoadingScreen');
+  });
+
+  test('the floating button hears of every navigation change once, and not of readiness', async () => {
+    renderShell();
+    await screen.findByRole('button', { name: 'Sign in' });
+    const initialState = useAppStore.getState().floatingButtonState;
+    let writes = 0;
+    const unsubscribe = useAppStore.subscribe((state, previous) => {
+      if (state.floatingButtonState !== previous.floatingButtonState) {
+        writes += 1;
+      }
+    });
+    expect(useAppStore.getState().floatingButtonState).toBe(initialState);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
+    unsubscribe();
+    expect(writes).toBe(1);
+    expect(useAppStore.getState().floatingButtonState.isVisible).toBe(false);
+  });
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { EQueries } from '@/api';
+import { queryClient } from '@/api/queryClient';
+import { setDeviceLanguages } from '@/platform/deviceLocale/jestDevice';
+import { secureStoreMock } from '@/platform/secureStorage/jestMock';
+import { settings } from '@/platform/settings';
+import { useAppStore } from '@/store';
+import { getDemoApi } from '@/test/demoApi';
+import { navigationRef } from '../navigationRef';
+import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '../testing/renderShell';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const launchAtHome = async () => {
+  await signInBeforeLaunch(PARENT_EMAIL);
+  renderShell();
+  await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+};
+
+const openMenu = async () => {
+  fireEvent.press(screen.getByLabelText('Menu'));
+  await waitFor(() => expect(useAppStore.getState().isDrawerOpen).toBe(true));
+};
+
+const upcomingFeatureDialog = () => screen.queryByText('Coming soon');
+
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
+
+describe('side menu entries', () => {
+  test.each([
+    ['User profile', 'drawer-UserProfileScreen'],
+    ['Child profile', 'drawer-ChildProfileScreen'],
+    ['Notifications', 'drawer-NotificationsScreen'],
+    ['Support', 'drawer-SupportScreen'],
+    ['Delete account', null],
+  ])('%s only opens the upcoming-feature notice', async (label, testId) => {
+    await launchAtHome();
+    await openMenu();
+    fireEvent.press(testId ? screen.getByTestId(testId) : screen.getByText(label));
+    expect(await screen.findByText('Coming soon')).toBeOnTheScreen();
+    expect(currentRoute()).toBe('HomeScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
+    // The menu stays open behind the notice.
+    expect(useAppStore.getState().isDrawerOpen).toBe(true);
+    expect(currentRoute()).toBe('HomeScreen');
+  });
+
+  test('General opens the settings screen; pressing it again there does nothing', async () => {
+    await launchAtHome();
+    await openMenu();
+    fireEvent.press(screen.getByTestId('drawer-GeneralScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('GeneralScreen'));
+    expect(screen.getByText('General settings')).toBeOnTheScreen();
+    // The tabs are gone with their stacks.
+    expect(screen.queryByLabelText('Home')).not.toBeOnTheScreen();
+
+    const stateBefore = navigationRef.getRootState();
+    fireEvent.press(screen.getByTestId('drawer-GeneralScreen'));
+    expect(navigationRef.getRootState()).toBe(stateBefore);
+    expect(upcomingFeatureDialog()).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('with the developer flag %s the developer entry is listed: %s', async (flag, isListed) => {
+    jest.replaceProperty(settings, 'HAS_DEV_FLOW', flag);
+    await launchAtHome();
+    await openMenu();
+    expect(screen.queryByText('Dev "Don`t enter"') !== null).toBe(isListed);
+    if (isListed) {
+      fireEvent.press(screen.getByText('Dev "Don`t enter"'));
+      expect(await screen.findByText('Dev flow screen')).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('menu status', () => {
+  test('open is reported at once, closed only 200 ms later, and a reopening cancels it', async () => {
+    await launchAtHome();
+    await openMenu();
+    jest.useFakeTimers();
+
+    act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+    act(() => jest.advanceTimersByTime(199));
+    expect(useAppStore.getState().isDrawerOpen).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    expect(useAppStore.getState().isDrawerOpen).toBe(false);
+
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(useAppStore.getState().isDrawerOpen).toBe(true);
+    act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+    act(() => jest.advanceTimersByTime(100));
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(useAppStore.getState().isDrawerOpen).toBe(true);
+
+    // Hand the app's own pending timers back before the next test runs on real ones.
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+});
+
+describe('signing out', () => {
+  test('rejecting the log-out dialog only closes it', async () => {
+    await launchAtHome();
+    await openMenu();
+    fireEvent.press(screen.getByText('Log out'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
+    expect(useAppStore.getState().isAuthorized).toBe(true);
+    expect(secureStoreMock.entries.has('jwt')).toBe(true);
+  });
+
+  test('log-out on an Italian phone lands on the first-start screen in Italian, token and cache gone', async () => {
+    setDeviceLanguages(['it']);
+    await launchAtHome();
+    await openMenu();
+    fireEvent.press(screen.getByText('Log out'));
+    expect(await screen.findByText('Do you really want to log out?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, log out' }));
+
+    await waitFor(() => expect(currentRoute()).toBe('OnboardingScreen'));
+    expect(await screen.findByRole('button', { name: 'Accedi' })).toBeOnTheScreen();
+    await waitFor(() => expect(secureStoreMock.entries.has('jwt')).toBe(false));
+    await waitFor(() => expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeUndefined());
+    expect(useAppStore.getState()).toMatchObject({
+      isAuthorized: false,
+      language: 'en',
+      isFirstEntry: true,
+      modal: { type: null },
+    });
+
+    // The next request still says "en" until a language is picked.
+    getDemoApi().clearRequests();
+    fireEvent.press(screen.getByRole('button', { name: 'Accedi' }));
+    await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: [EQueries.getMeQuery] });
+    });
+    expect(getDemoApi().lastRequest()?.query.locale).toBe('en');
+  });
+
+  test('a 401 answer signs out the same way', async () => {
+    await launchAtHome();
+    getDemoApi().revokeTokens(PARENT_EMAIL);
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: [EQueries.getMeQuery] });
+    });
+    await waitFor(() => expect(currentRoute()).toBe('OnboardingScreen'));
+    await waitFor(() => expect(secureStoreMock.entries.has('jwt')).toBe(false));
+    await waitFor(() => expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeUndefined());
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+  });
+});

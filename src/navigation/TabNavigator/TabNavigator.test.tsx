@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '../navigationRef';
+import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '../testing/renderShell';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const launchAtHome = async () => {
+  await signInBeforeLaunch(PARENT_EMAIL);
+  renderShell();
+  await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+};
+
+// Test set-up only: the stand-in screens have no controls that lead further yet.
+const openInFocusedStack = (name: 'MeltdownScreen' | 'ExploreSubTopicsScreen') =>
+  act(() => navigationRef.navigate(name));
+
+afterEach(() => {
+  queryClient.clear();
+});
+
+describe('bottom tabs', () => {
+  test('show the five tabs in order with their titles, Home first and chosen', async () => {
+    await launchAtHome();
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Explore',
+      'Practise',
+      'Journal',
+      'Tools',
+    ]);
+    expect(screen.getByLabelText('Home')).toBeSelected();
+    expect(screen.getByLabelText('Explore')).not.toBeSelected();
+  });
+
+  test.each([
+    ['Explore', 'ExploreScreen'],
+    ['Practise', 'PractiseScreen'],
+    ['Journal', 'JournalScreen'],
+    ['Tools', 'ToolsScreen'],
+  ])('pressing %s shows %s', async (label, route) => {
+    await launchAtHome();
+    fireEvent.press(screen.getByLabelText(label));
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(screen.getByText(route)).toBeOnTheScreen();
+  });
+
+  test('pressing the focused tab brings its stack back to the first screen, then does nothing', async () => {
+    await launchAtHome();
+    openInFocusedStack('MeltdownScreen');
+    await waitFor(() => expect(currentRoute()).toBe('MeltdownScreen'));
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+
+    const stateBefore = navigationRef.getRootState();
+    fireEvent.press(screen.getByLabelText('Home'));
+    expect(navigationRef.getRootState()).toBe(stateBefore);
+  });
+
+  test('a tab left and chosen again starts over at its first screen', async () => {
+    await launchAtHome();
+    fireEvent.press(screen.getByLabelText('Explore'));
+    await waitFor(() => expect(currentRoute()).toBe('ExploreScreen'));
+    openInFocusedStack('ExploreSubTopicsScreen');
+    await waitFor(() => expect(currentRoute()).toBe('ExploreSubTopicsScreen'));
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    // The Explore screens are gone from the tree, not only hidden.
+    expect(screen.queryByText('ExploreSubTopicsScreen')).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByLabelText('Explore'));
+    await waitFor(() => expect(currentRoute()).toBe('ExploreScreen'));
+    expect(screen.queryByText('ExploreSubTopicsScreen')).not.toBeOnTheScreen();
+  });
+});

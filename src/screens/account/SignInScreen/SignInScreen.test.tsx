@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { queryClient } from '@/api/queryClient';
+import { EQueries } from '@/api';
+import { navigationRef } from '@/navigation/navigationRef';
+import { DEMO_PASSWORD, PARENT_EMAIL, renderShell } from '@/navigation/testing/renderShell';
+import { settings } from '@/platform/settings';
+import { secureStoreMock } from '@/platform/secureStorage/jestMock';
+import { useAppStore } from '@/store';
+import { getDemoApi } from '@/test/demoApi';
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+const meRequests = () =>
+  getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
+
+/** Launches signed out, lets the signed-out me request settle, then opens sign-in. */
+const openSignIn = async () => {
+  renderShell();
+  await waitFor(() => {
+    expect(meRequests()).toBeGreaterThanOrEqual(1);
+    expect(queryClient.isFetching()).toBe(0);
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+  await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
+  // The sign-in screen asks for the me record again on mount; while signed out its 401 resets
+  // the store and the start-up wipe clears the cache. Let that settle before typing.
+  await waitFor(() => {
+    expect(meRequests()).toBeGreaterThanOrEqual(2);
+    expect(queryClient.isFetching()).toBe(0);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+};
+
+const fillIn = (email: string, password: string) => {
+  fireEvent.changeText(screen.getByLabelText('E-mail'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+};
+
+const signInButton = () => screen.getByRole('button', { name: 'Sign in' });
+
+const fillInValid = async (email: string, password: string) => {
+  await act(async () => fillIn(email, password));
+  await waitFor(() => expect(signInButton()).toBeEnabled());
+};
+
+const PASSWORD_RULE = 'At least 8 characters, with a capital letter and one of ! @ # $ % ^ & *';
+
+afterEach(() => {
+  queryClient.clear();
+});
+
+describe('the sign-in form', () => {
+  test.each([
+    ['both fields empty', '', '', false, false],
+    ['eight small letters', 'ada@example.org', 'abcdefgh', false, true],
+    ['seven characters with a capital and !', 'ada@example.org', 'Abcdef!', false, true],
+    ['a digit but no special character', 'ada@example.org', 'Abcdefg1', false, true],
+    ['an e-mail without an at sign', 'ada.example.org', 'Abcdefg!', false, false],
+    ['a valid e-mail and password', 'ada@example.org', 'Abcdefg!', true, false],
+    ['a valid password with an empty e-mail', '', 'Abcdefg!', false, false],
+  ])('%s', async (_case, email, password, isEnabled, showsPasswordRule) => {
+    await openSignIn();
+    await act(async () => fillIn(email, password));
+    await waitFor(() =>
+      isEnabled ? expect(signInButton()).toBeEnabled() : expect(signInButton()).toBeDisabled(),
+    );
+    if (showsPasswordRule) {
+      expect(screen.getByText(PASSWORD_RULE)).toBeOnTheScreen();
+    } else {
+      expect(screen.queryByText(PASSWORD_RULE)).not.toBeOnTheScreen();
+    }
+    // The e-mail's own error text is never shown.
+    expect(screen.queryByText('Enter a valid e-mail address')).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    ['it', '/reset-password?lang=it'],
+    ['en', '/reset-password'],
+  ])('with the language %s the reset link opens %s', async (language, path) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSignIn();
+    act(() => useAppStore.setState({ language }));
+    fireEvent.press(screen.getByText('Reset it here'));
+    expect(openURL).toHaveBeenCalledWith(`${settings.WEB_SITE_URL}${path}`);
+  });
+});
+
+describe('signing in against the service', () => {
+  test('a valid account stores the token, loads the me record and shows the tabs', async () => {
+    await openSignIn();
+    await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
+    // What the store says at the moment the keystore is asked to write the token.
+    const setItemAsync = jest.requireMock<{ setItemAsync: jest.Mock }>(
+      'expo-secure-store',
+    ).setItemAsync;
+    let stateAtSave: { isNeedToClearPhone: boolean; isAuthorized: boolean } | undefined;
+    setItemAsync.mockImplementationOnce(async (key: string, value: string) => {
+      const { isNeedToClearPhone, isAuthorized } = useAppStore.getState();
+      stateAtSave = { isNeedToClearPhone, isAuthorized };
+      secureStoreMock.entries.set(key, value);
+    });
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBe('LoaderModal'));
+
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(stateAtSave).toEqual({ isNeedToClearPhone: false, isAuthorized: false });
+    expect(screen.getByLabelText('Home')).toBeOnTheScreen();
+    expect(JSON.parse(secureStoreMock.entries.get('jwt') ?? '{}')).toEqual({
+      username: 'jwt',
+      password: expect.any(String),
+    });
+    expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeDefined();
+    const signIn = getDemoApi().requests.find((request) => request.path === '/api/v1/auth/local');
+    expect(signIn?.body).toEqual({ identifier: PARENT_EMAIL, password: DEMO_PASSWORD });
+    expect(useAppStore.getState()).toMatchObject({
+      isAuthorized: true,
+      isFirstEntry: true,
+      isLoginRequestDone: false,
+      modal: { type: null },
+    });
+  });
+
+  test("a refused sign-in shows the service's message and closes the loader", async () => {
+    await openSignIn();
+    await fillInValid(PARENT_EMAIL, 'Wrong-pass!');
+    fireEvent.press(signInButton());
+    expect(await screen.findByText('Invalid identifier or password')).toBeOnTheScreen();
+    expect(useAppStore.getState().modal.type).toBeNull();
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+    expect(currentRoute()).toBe('SignInScreen');
+    expect(screen.getByLabelText('E-mail').props.value).toBe(PARENT_EMAIL);
+  });
+
+  test('a token the phone cannot keep leaves the user signed out, with a warning', async () => {
+    await openSignIn();
+    await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
+    secureStoreMock.failNext('setItemAsync');
+    fireEvent.press(signInButton());
+    // A warning says so; the signed-out me request may answer 401 meanwhile, and its own
+    // "sign in again" warning can take the banner's place.
+    expect(
+      await screen.findByText(
+        /We could not keep you signed in on this phone|Your session has expired/,
+      ),
+    ).toBeOnTheScreen();
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+    expect(secureStoreMock.entries.has('jwt')).toBe(false);
+    expect(currentRoute()).toBe('SignInScreen');
+  });
+});
