@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { ESecurityEntities } from '@/constants';
 import { MESSAGE_TOAST_KIND, type MessageToastProps } from '@/constants/toasts';
 import { secureStorage } from '@/platform/secureStorage';
+import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 
@@ -74,6 +75,18 @@ describe('request step', () => {
     await settle(client.get('/v1/echo'));
 
     expect(getDemoApi().lastRequest()?.headers.authorization).toBe('Bearer token-123');
+  });
+
+  it('does not send a request when reading the stored credential fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useAppStore.setState(signedInState);
+    secureStoreMock.failNext('getItemAsync');
+
+    await expect(userApi.getMe()).rejects.toThrow();
+    warn.mockRestore();
+
+    expect(getDemoApi().requests).toHaveLength(0);
+    expect(useAppStore.getState()).toMatchObject(signedInState);
   });
 
   it('keeps own query parameters and overwrites an own locale with the language at send time', async () => {

@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import seed from '../../demo-api/fixtures/seed.json';
 import { ESecurityEntities } from '@/constants';
 import { secureStorage } from '@/platform/secureStorage';
+import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 
 import {
@@ -376,6 +377,7 @@ const signInAsParent = async () => {
 describe('core queries', () => {
   it('gives the signed-in user with camelCase keys', async () => {
     await signInAsParent();
+    useAppStore.setState({ isAuthorized: true });
 
     const { result } = renderHook(() => useGetMeQuery(), { wrapper: makeWrapper() });
 
@@ -385,6 +387,28 @@ describe('core queries', () => {
       onboard: { step1: true, step2: true, step3: true },
       userChildren: [{ child: { firstName: 'Leo' } }],
     });
+  });
+
+  it('asks for nobody while signed out, yet a sign-in can still fetch the record', async () => {
+    const { result } = renderHook(() => useGetMeQuery(), { wrapper: makeWrapper() });
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    expect(getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me')).toEqual(
+      [],
+    );
+
+    await signInAsParent();
+    let fetched: unknown;
+    await act(async () => {
+      fetched = (await result.current.getMeInfoQuery.refetch()).data;
+    });
+    expect(fetched).toMatchObject({ firstName: 'Sara' });
+
+    act(() => useAppStore.setState({ isAuthorized: true }));
+    await waitFor(() =>
+      expect(result.current.getMeInfoQuery.data).toMatchObject({ firstName: 'Sara' }),
+    );
   });
 
   it('shares one dictionary request between two components', async () => {

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useAppStore } from '@/store';
+
 import { EQueries } from '../EQueries';
 import { userApi } from '../implementations/UserApiImplementation';
 import { mapResponseKeys } from '../keyMappers';
@@ -14,10 +16,14 @@ const fetchMe = async (): Promise<ApiEnvelope<MeInfo> | null> => {
 const selectMe = (body: ApiEnvelope<MeInfo> | null): MeInfo => mapResponseKeys<MeInfo>(body?.data);
 
 export const useGetMeQuery = () => {
+  // Signed out there is nobody to ask about: the request could only meet a 401, which would
+  // greet a visitor with "session expired". The sign-in still fetches through `refetch`.
+  const isAuthorized = useAppStore((state) => state.isAuthorized);
   const getMeInfoQuery = useQuery({
     queryKey: [EQueries.getMeQuery],
     queryFn: fetchMe,
     select: selectMe,
+    enabled: isAuthorized,
   });
   return { getMeInfoQuery };
 };

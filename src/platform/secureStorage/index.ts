@@ -16,8 +16,9 @@ export const secureStorage: SecureStorage = {
       const raw = await SecureStore.getItemAsync(entry);
       return raw === null ? null : parseCredential(raw);
     } catch (error) {
+      // A failed read is not an empty entry: callers must not go on as if signed out.
       console.warn(`Reading the ${entry} credential failed: ${describe(error)}`);
-      return null;
+      throw error;
     }
   },
   async saveInternalCredential(entry, username, secret) {

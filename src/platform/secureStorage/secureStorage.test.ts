@@ -16,14 +16,14 @@ describe('secureStorage', () => {
     expect(secureStoreMock.entries.has(jwt)).toBe(false);
   });
 
-  it('answers false or nothing when the keystore fails, and never logs the secret', async () => {
+  it('answers false when saving fails, rejects when reading fails, and never logs the secret', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     secureStoreMock.failNext('setItemAsync');
     await expect(secureStorage.saveInternalCredential(jwt, 'jwt', 'token-2')).resolves.toBe(false);
 
     secureStoreMock.entries.set(jwt, JSON.stringify({ username: 'jwt', password: 'token-3' }));
     secureStoreMock.failNext('getItemAsync');
-    await expect(secureStorage.getInternalCredential(jwt)).resolves.toBeNull();
+    await expect(secureStorage.getInternalCredential(jwt)).rejects.toThrow();
 
     expect(JSON.stringify(warn.mock.calls)).not.toMatch(/token-/);
     warn.mockRestore();

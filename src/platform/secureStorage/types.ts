@@ -7,7 +7,7 @@ export interface InternalCredential {
 }
 
 export interface SecureStorage {
-  /** The stored credential, or null when the entry is empty or unreadable. */
+  /** The stored credential, or null when the entry is empty or damaged; rejects when reading fails. */
   getInternalCredential: (entry: ESecurityEntities) => Promise<InternalCredential | null>;
   /** True when the credential was stored, false when storing failed. */
   saveInternalCredential: (
