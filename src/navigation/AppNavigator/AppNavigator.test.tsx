@@ -31,9 +31,10 @@ describe('first screen after launch', () => {
   test('signed out after the first entry starts at sign-in, without the first-start screen', async () => {
     useAppStore.setState({ isFirstEntry: false });
     renderShell();
-    // Read before the signed-out me request gets its 401 (which resets the stored flags).
     expect(registeredRootRoutes()).not.toContain('OnboardingScreen');
-    expect(currentRoute()).toBe('SignInScreen');
+    await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
+    // Signed out, nobody is asked about.
+    expect(getDemoApi().requests.map((request) => request.path)).not.toContain('/api/v1/users/me');
   });
 
   test('signed in shows only the loading screen while the me record loads', async () => {
@@ -103,9 +104,7 @@ describe('changes of the route set', () => {
   test('a sign-in with the record already cached never shows the loading screen', async () => {
     useAppStore.setState({ isFirstEntry: false });
     renderShell();
-    await waitFor(() =>
-      expect(queryClient.getQueryState([EQueries.getMeQuery])?.status).toBe('error'),
-    );
+    await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
     // The sign-in's order: wipe off, token stored, me record fetched, then signed in.
     const { data } = await authApi.postSignIn({
       identifier: PARENT_EMAIL,
@@ -113,8 +112,12 @@ describe('changes of the route set', () => {
     });
     act(() => useAppStore.setState({ isNeedToClearPhone: false }));
     await secureStorage.saveInternalCredential('jwt', 'jwt', data.jwt ?? '');
+    // As the sign-in does: fetched through the query itself although nobody is signed in yet.
     await act(async () => {
-      await queryClient.refetchQueries({ queryKey: [EQueries.getMeQuery] });
+      await queryClient
+        .getQueryCache()
+        .find({ queryKey: [EQueries.getMeQuery] })
+        ?.fetch();
     });
     const seen: string[] = [];
     const unsubscribe = navigationRef.addListener('state', () => {

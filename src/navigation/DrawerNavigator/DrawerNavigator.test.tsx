@@ -7,7 +7,12 @@ import { settings } from '@/platform/settings';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 import { navigationRef } from '../navigationRef';
-import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '../testing/renderShell';
+import {
+  DEMO_PASSWORD,
+  PARENT_EMAIL,
+  renderShell,
+  signInBeforeLaunch,
+} from '../testing/renderShell';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -136,14 +141,17 @@ describe('signing out', () => {
       modal: { type: null },
     });
 
-    // The next request still says "en" until a language is picked.
-    getDemoApi().clearRequests();
+    // The next sign-in still says "en" until a language is picked.
     fireEvent.press(screen.getByRole('button', { name: 'Accedi' }));
     await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
-    await act(async () => {
-      await queryClient.refetchQueries({ queryKey: [EQueries.getMeQuery] });
-    });
-    expect(getDemoApi().lastRequest()?.query.locale).toBe('en');
+    fireEvent.changeText(screen.getByLabelText('E-mail'), PARENT_EMAIL);
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
+    const signInButton = () => screen.getAllByRole('button', { name: 'Accedi' }).at(-1)!;
+    await waitFor(() => expect(signInButton()).toBeEnabled());
+    fireEvent.press(signInButton());
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    const signIn = getDemoApi().requests.filter((request) => request.path === '/api/v1/auth/local');
+    expect(signIn.at(-1)?.query.locale).toBe('en');
   });
 
   test('a 401 answer signs out the same way', async () => {

@@ -11,28 +11,11 @@ import { getDemoApi } from '@/test/demoApi';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
-const meRequests = () =>
-  getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
-
-/** Launches signed out, lets the signed-out me request settle, then opens sign-in. */
+/** Launches signed out and opens sign-in from the first-start screen. */
 const openSignIn = async () => {
   renderShell();
-  await waitFor(() => {
-    expect(meRequests()).toBeGreaterThanOrEqual(1);
-    expect(queryClient.isFetching()).toBe(0);
-  });
   fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
   await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
-  // The sign-in screen asks for the me record again on mount; while signed out its 401 resets
-  // the store and the start-up wipe clears the cache. Let that settle before typing.
-  await waitFor(() => {
-    expect(meRequests()).toBeGreaterThanOrEqual(2);
-    expect(queryClient.isFetching()).toBe(0);
-  });
-  await act(async () => {
-    await new Promise((resolve) => setImmediate(resolve));
-  });
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 };
 
 const fillIn = (email: string, password: string) => {
@@ -75,6 +58,22 @@ describe('the sign-in form', () => {
     }
     // The e-mail's own error text is never shown.
     expect(screen.queryByText('Enter a valid e-mail address')).not.toBeOnTheScreen();
+  });
+
+  test('the account fields neither capitalise nor correct, and name their content', async () => {
+    await openSignIn();
+    expect(screen.getByLabelText('E-mail').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      textContentType: 'emailAddress',
+      keyboardType: 'email-address',
+    });
+    expect(screen.getByLabelText('Password').props).toMatchObject({
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      textContentType: 'password',
+      secureTextEntry: true,
+    });
   });
 
   test.each([
@@ -140,12 +139,8 @@ describe('signing in against the service', () => {
     await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
     secureStoreMock.failNext('setItemAsync');
     fireEvent.press(signInButton());
-    // A warning says so; the signed-out me request may answer 401 meanwhile, and its own
-    // "sign in again" warning can take the banner's place.
     expect(
-      await screen.findByText(
-        /We could not keep you signed in on this phone|Your session has expired/,
-      ),
+      await screen.findByText('We could not keep you signed in on this phone. Please try again.'),
     ).toBeOnTheScreen();
     await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(useAppStore.getState().isAuthorized).toBe(false);

@@ -49,6 +49,9 @@ const SignInScreen = () => {
               onBlurFormik={field.onBlur}
               keyboardType="email-address"
               autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="emailAddress"
+              autoComplete="email"
               styleInputWrapper={styles.field}
             />
           )}
@@ -65,6 +68,9 @@ const SignInScreen = () => {
               onBlurFormik={field.onBlur}
               keyboardType="default"
               autoCapitalize="none"
+              autoCorrect={false}
+              textContentType="password"
+              autoComplete="password"
               secured
               iconSecureColor={theme.Colors.Brand.charcoal50}
               hasError={passwordError !== undefined}
