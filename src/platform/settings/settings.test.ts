@@ -8,7 +8,7 @@ describe('readSettings', () => {
       HAS_DEV_FLOW: false,
     });
     expect(
-      readSettings({ API_URL: 'https://api.example.org/api/ ', HAS_DEV_FLOW: 'TRUE' }),
+      readSettings({ API_URL: 'https://api.example.org/api/ ', HAS_DEV_FLOW: 'true' }),
     ).toMatchObject({ API_URL: 'https://api.example.org/api', HAS_DEV_FLOW: true });
   });
 
@@ -17,6 +17,7 @@ describe('readSettings', () => {
     [{ API_URL_PREFIX: 'example.org' }, 'API_URL_PREFIX'],
     [{ WEB_SITE_URL: 'https://exa mple.org' }, 'WEB_SITE_URL'],
     [{ HAS_DEV_FLOW: 'yes' }, 'HAS_DEV_FLOW'],
+    [{ HAS_DEV_FLOW: 'TRUE' }, 'HAS_DEV_FLOW'],
     [{ SENTRY_PROJECT_ID: '12/../3' }, 'SENTRY_PROJECT_ID'],
     [{ SENTRY_HOST: 'https://o1.ingest.example.org' }, 'SENTRY_HOST'],
   ])('rejects %p naming %s', (source, name) => {

@@ -40,7 +40,8 @@ function httpUrl(name: keyof Settings, value: string | undefined, fallback: stri
 }
 
 function flag(name: keyof Settings, value: string | undefined): boolean {
-  const candidate = text(value, 'false').toLowerCase();
+  // Only the exact text "true" switches a flag on.
+  const candidate = text(value, 'false');
   if (candidate !== 'true' && candidate !== 'false') {
     throw new Error(`Setting ${name} must be "true" or "false"`);
   }
