@@ -13,6 +13,9 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-e2e/**',
+      'public/**',
+      'e2e/.tmp/**',
       '.expo/**',
       'android/**',
       'ios/**',

@@ -22,6 +22,7 @@ const signIn = async () => {
     ESecurityEntities.jwt,
     data.jwt ?? '',
   );
+  useAppStore.setState({ isAuthorized: true, isNeedToClearPhone: false });
 };
 
 const feedbackPosts = () =>

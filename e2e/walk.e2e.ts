@@ -1,0 +1,143 @@
+// The main road in the browser preview, walked as a new user would.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, startPreview, type Preview } from './harness';
+
+const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
+const TIMEOUT = 20_000;
+// Dialogs fade in over 500 ms; screenshots wait for it so they show what a user sees.
+const MODAL_FADE_MS = 600;
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+
+after(async () => {
+  await preview?.stop();
+  assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
+});
+
+async function openFresh(): Promise<Page> {
+  const { page } = await preview.newPage();
+  await page.goto(preview.web.origin);
+  return page;
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Password').fill(password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('tab', { name: 'Journal' }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: TIMEOUT });
+}
+
+/** Waits until the element is drawn on top inside the window (the side menu and toasts slide in). */
+async function waitInView(page: Page, locator: Locator): Promise<void> {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const onTop = await locator
+      .first()
+      .evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const x = left + width / 2;
+        const y = top + height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+      })
+      .catch(() => false);
+    if (onTop) return;
+    if (Date.now() > deadline) throw new Error('the element never came into view');
+    await page.waitForTimeout(50);
+  }
+}
+
+async function openSideMenu(page: Page): Promise<void> {
+  await page.getByTestId('home-menu').click();
+  await waitInView(page, page.getByText('Log out', { exact: true }));
+}
+
+describe('the browser preview', () => {
+  test('first start, sign-in with a demo account, the Home tab', async () => {
+    const page = await openFresh();
+    await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: TIMEOUT });
+    await screenshot(page, '01-first-start');
+    await signIn(page, PARENT.email, PARENT.password);
+    await waitForHome(page);
+    await screenshot(page, '02-home-tab');
+    await page.context().close();
+  });
+
+  test('side menu, settings, language Italian: the texts turn Italian', async () => {
+    const page = await openFresh();
+    await signIn(page, PARENT.email, PARENT.password);
+    await waitForHome(page);
+    await openSideMenu(page);
+    await screenshot(page, '03-side-menu');
+    await page.getByText('General', { exact: true }).click();
+    await page.getByText('Language', { exact: true }).first().click();
+    await page.getByText('App language').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, '04-language-screen');
+    await page.getByText('English', { exact: true }).first().click();
+    await page.getByText('Italian', { exact: true }).click();
+    await page.getByText("Lingua dell'app").waitFor({ timeout: TIMEOUT });
+    await page.getByText('Lingua', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    await screenshot(page, '05-language-italian');
+    const locales = preview.api.requests.slice(-3).map((request) => request.query.locale);
+    assert.ok(locales.includes('it'), `requests after the change carry locale "it" (${locales})`);
+    await page.context().close();
+  });
+
+  test('a bad password shows the server’s message', async () => {
+    const page = await openFresh();
+    await signIn(page, PARENT.email, 'Not-the-password-1!');
+    await waitInView(page, page.getByText('Invalid identifier or password'));
+    await screenshot(page, '06-bad-password');
+    await page.getByText('Welcome back').waitFor();
+    await page.context().close();
+  });
+
+  test('log-out from the side menu ends on the first-start screen', async () => {
+    const page = await openFresh();
+    await signIn(page, PARENT.email, PARENT.password);
+    await waitForHome(page);
+    await openSideMenu(page);
+    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Yes, log out', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(MODAL_FADE_MS);
+    await screenshot(page, '07-log-out-dialog');
+    await page.getByText('Yes, log out', { exact: true }).click();
+    await page.getByText('OnboardingScreen').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, '08-after-log-out');
+    const stored = await page.evaluate(() => Object.keys(window.sessionStorage));
+    assert.deepEqual(
+      stored.filter((key) => key.includes('credential')),
+      [],
+      'no token is left',
+    );
+    await page.context().close();
+  });
+
+  test('a token the server revoked signs the user out with its message', async () => {
+    const page = await openFresh();
+    await signIn(page, PARENT.email, PARENT.password);
+    await waitForHome(page);
+    preview.api.revokeTokens(PARENT.email);
+    await page.reload();
+    await page
+      .getByText('Your session has expired. Please sign in again.')
+      .waitFor({ timeout: TIMEOUT });
+    await page.getByText('OnboardingScreen').waitFor({ timeout: TIMEOUT });
+    await screenshot(page, '09-revoked-token');
+    await page.context().close();
+  });
+});
