@@ -8,6 +8,8 @@ const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
 // Dialogs fade in over 500 ms; screenshots wait for it so they show what a user sees.
 const MODAL_FADE_MS = 600;
+// Far enough into the first-start story to show its second scene.
+const STORY_SCENE_MS = 4_500;
 
 let preview: Preview;
 
@@ -27,7 +29,7 @@ async function openFresh(): Promise<Page> {
 }
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('button', { name: 'Sign in' }).first().click();
+  await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('E-mail').fill(email);
   await page.getByLabel('Password').fill(password);
@@ -69,7 +71,10 @@ async function openSideMenu(page: Page): Promise<void> {
 describe('the browser preview', () => {
   test('first start, sign-in with a demo account, the Home tab', async () => {
     const page = await openFresh();
-    await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
+    // The first-start story plays from the app's own animation engine, nothing fetched.
+    await page.locator('canvas').first().waitFor({ timeout: TIMEOUT });
+    await page.waitForTimeout(STORY_SCENE_MS);
     await screenshot(page, '01-first-start');
     await signIn(page, PARENT.email, PARENT.password);
     await waitForHome(page);
@@ -116,7 +121,7 @@ describe('the browser preview', () => {
     await page.waitForTimeout(MODAL_FADE_MS);
     await screenshot(page, '07-log-out-dialog');
     await page.getByText('Yes, log out', { exact: true }).click();
-    await page.getByText('OnboardingScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
     await screenshot(page, '08-after-log-out');
     const stored = await page.evaluate(() => Object.keys(window.sessionStorage));
     assert.deepEqual(
@@ -136,7 +141,7 @@ describe('the browser preview', () => {
     await page
       .getByText('Your session has expired. Please sign in again.')
       .waitFor({ timeout: TIMEOUT });
-    await page.getByText('OnboardingScreen').waitFor({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
     await screenshot(page, '09-revoked-token');
     await page.context().close();
   });

@@ -24,7 +24,7 @@ afterEach(() => {
 describe('first screen after launch', () => {
   test('signed out on a first entry shows the first-start screen', async () => {
     renderShell();
-    expect(await screen.findByText('OnboardingScreen')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Skip' })).toBeOnTheScreen();
     expect(currentRoute()).toBe('OnboardingScreen');
   });
 
@@ -131,7 +131,7 @@ describe('changes of the route set', () => {
 
   test('the floating button hears of every navigation change once, and not of readiness', async () => {
     renderShell();
-    await screen.findByRole('button', { name: 'Sign in' });
+    await screen.findByRole('button', { name: 'Skip' });
     const initialState = useAppStore.getState().floatingButtonState;
     let writes = 0;
     const unsubscribe = useAppStore.subscribe((state, previous) => {
@@ -141,7 +141,7 @@ describe('changes of the route set', () => {
     });
     expect(useAppStore.getState().floatingButtonState).toBe(initialState);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
     unsubscribe();
     expect(writes).toBe(1);

@@ -131,7 +131,7 @@ describe('signing out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes, log out' }));
 
     await waitFor(() => expect(currentRoute()).toBe('OnboardingScreen'));
-    expect(await screen.findByRole('button', { name: 'Accedi' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Salta' })).toBeOnTheScreen();
     await waitFor(() => expect(secureStoreMock.entries.has('jwt')).toBe(false));
     await waitFor(() => expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeUndefined());
     expect(useAppStore.getState()).toMatchObject({
@@ -142,11 +142,11 @@ describe('signing out', () => {
     });
 
     // The next sign-in still says "en" until a language is picked.
-    fireEvent.press(screen.getByRole('button', { name: 'Accedi' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
     await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
     fireEvent.changeText(screen.getByLabelText('E-mail'), PARENT_EMAIL);
     fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
-    const signInButton = () => screen.getAllByRole('button', { name: 'Accedi' }).at(-1)!;
+    const signInButton = () => screen.getByRole('button', { name: 'Accedi' });
     await waitFor(() => expect(signInButton()).toBeEnabled());
     fireEvent.press(signInButton());
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));

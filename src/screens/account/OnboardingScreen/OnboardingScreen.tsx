@@ -1,32 +1,44 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import LottieView from 'lottie-react-native';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
+import { Image } from 'react-native';
+import { Images, Lottie } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
 import MainWrapper from '@/components/MainWrapper';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
-import { ERoutes, useAppColors } from '@/constants';
+import { ELanguages } from '@/constants';
 import { createStyles } from './styles';
+import { useOnboardingFacade } from './useOnboardingFacade';
 
-/** Holds the first-start screen's place; its one button leads on to sign-in. */
+/** The first-start story, then sign-in. */
 const OnboardingScreen = () => {
   const { t } = useTranslation();
-  const route = useRoute();
-  const navigation = useNavigation();
-  const theme = useAppColors();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const styles = useMemo(() => createStyles(), []);
+  const { language, handleOnPressSkip } = useOnboardingFacade();
+  const isEnglish = language === ELanguages.en;
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      <View style={styles.content}>
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
+      <Image
+        source={Images.gradientBackgroundOneImage}
+        resizeMode="cover"
+        style={styles.background}
+      />
+      <LottieView
+        testID={isEnglish ? 'onboardingAnimation' : 'onboardingAnimationITA'}
+        source={isEnglish ? Lottie.onboardingAnimation : Lottie.onboardingAnimationITA}
+        autoPlay
+        loop={false}
+        resizeMode="contain"
+        onAnimationFinish={handleOnPressSkip}
+        style={styles.animation}
+      />
       <ButtonsWrapper>
         <ReusableButton
-          buttonType={EButtonTypes.primary}
-          buttonTitle={t('local:signInScreen.signInButton')}
+          buttonType={EButtonTypes.secondary}
+          buttonTitle={t('local:onboardingScreen.skipButton')}
           isFullSize
-          onPress={() => navigation.navigate(ERoutes.SignInScreen)}
+          onPress={handleOnPressSkip}
         />
       </ButtonsWrapper>
     </MainWrapper>

@@ -1,18 +1,25 @@
 import { StyleSheet } from 'react-native';
-import { EFontDesign, scaleVertical, setFont, type AppTheme } from '@/constants';
+import { deviceMetrics } from '@/constants';
 
-export const createStyles = ({ Colors }: AppTheme) =>
+const ANIMATION_ASPECT_RATIO = 2 / 3;
+
+export const createStyles = () =>
   StyleSheet.create({
     wrapper: {
-      backgroundColor: Colors.Brand.white,
+      justifyContent: 'flex-end',
     },
-    content: {
-      flex: 1,
-      justifyContent: 'center',
+    background: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: deviceMetrics.window.width,
+      height: deviceMetrics.window.height,
     },
-    title: {
-      ...setFont(EFontDesign.H6),
-      color: Colors.Brand.charcoal,
-      paddingHorizontal: scaleVertical(24),
+    animation: {
+      position: 'absolute',
+      top: 0,
+      alignSelf: 'center',
+      height: deviceMetrics.window.height,
+      aspectRatio: ANIMATION_ASPECT_RATIO,
     },
   });

@@ -14,7 +14,7 @@ const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 /** Launches signed out and opens sign-in from the first-start screen. */
 const openSignIn = async () => {
   renderShell();
-  fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Skip' }));
   await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
 };
 
