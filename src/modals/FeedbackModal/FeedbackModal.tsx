@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable, View } from 'react-native';
-import { Icons } from '@/assets';
+import { View } from 'react-native';
 import LinerProgressBar from '@/components/LinerProgressBar';
-import { scaleVertical, useAppColors } from '@/constants';
+import { useAppColors } from '@/constants';
 import { BottomSheet, BottomSheetView } from '@/platform/bottomSheet';
 import { getStepComponent } from './getStepComponent';
 import SheetBackdrop from './SheetBackdrop';
 import { createStyles } from './styles';
 import { useFeedbackModalFacade } from './useFeedbackModalFacade';
+import CloseButton from '../CloseButton';
 
 // Two equal points: the sheet stands at one height and opens on the second.
 const SNAP_POINTS = ['80%', '80%'];
@@ -29,7 +29,6 @@ const FeedbackModal = () => {
     handleOnPressStep3,
     handleOnPressCloseIcon,
   } = useFeedbackModalFacade();
-  const closeSize = scaleVertical(18);
 
   return (
     <BottomSheet
@@ -53,15 +52,11 @@ const FeedbackModal = () => {
               currentStep={currentStep}
               minusCustomWidth={45}
             />
-            <Pressable
-              accessibilityRole="button"
+            <CloseButton
               testID="feedback.close"
-              hitSlop={scaleVertical(10)}
               style={styles.closeIcon}
               onPress={handleOnPressCloseIcon}
-            >
-              <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
-            </Pressable>
+            />
           </View>
         ) : null}
         {getStepComponent(modalStep, handleOnPressStep1, handleOnPressStep2, handleOnPressStep3)}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
@@ -8,6 +8,7 @@ import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { scaleVertical, useAppColors } from '@/constants';
 import { createStyles } from './styles';
 import { useFeedbackSuccessFacade } from './useFeedbackSuccessFacade';
+import CloseButton from '../CloseButton';
 
 export interface FeedbackSuccessProps {
   onPress: () => void;
@@ -19,19 +20,14 @@ const FeedbackSuccess = ({ onPress }: FeedbackSuccessProps) => {
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const { isFAQFlow, handleOnPressContinue, handleOnPressCloseIcon } = useFeedbackSuccessFacade();
-  const closeSize = scaleVertical(18);
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      <Pressable
-        accessibilityRole="button"
+      <CloseButton
         testID="feedbackSuccess.close"
-        hitSlop={scaleVertical(10)}
         style={styles.closeIcon}
         onPress={handleOnPressCloseIcon}
-      >
-        <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
-      </Pressable>
+      />
       <View style={styles.centre}>
         <Icons.logoPiboHelp width={scaleVertical(118)} height={scaleVertical(136)} />
         <Text style={styles.title} accessibilityRole="header">

@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import Checkbox from 'expo-checkbox';
 import { useTranslation } from 'react-i18next';
-import { Icons } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
-import { scaleVertical, useAppColors } from '@/constants';
+import { useAppColors } from '@/constants';
 import ModalFrame from '../ModalFrame';
 import { createStyles } from './styles';
 import { useFilterModalFacade } from './useFilterModalFacade';
+import CloseButton from '../CloseButton';
 
 /** Closes through Filter or the close icon only. */
 const JournalFilterModal = () => {
@@ -16,7 +16,6 @@ const JournalFilterModal = () => {
   const { Colors } = useAppColors();
   const { data, onChangeCheckbox, handleOnPressFilter, closeModal } = useFilterModalFacade();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
-  const closeSize = scaleVertical(24);
 
   return (
     <ModalFrame>
@@ -25,14 +24,7 @@ const JournalFilterModal = () => {
           <Text style={styles.title} accessibilityRole="header">
             {t('local:modal.filterModal.title')}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            testID="journalFilter.close"
-            hitSlop={scaleVertical(10)}
-            onPress={closeModal}
-          >
-            <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
-          </Pressable>
+          <CloseButton testID="journalFilter.close" size={24} onPress={closeModal} />
         </View>
         {data.map((row) => (
           <View key={row.stateName} style={styles.row}>

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Icons } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
@@ -7,6 +7,7 @@ import { scaleVertical, useAppColors } from '@/constants';
 import ModalFrame from '../ModalFrame';
 import { createStyles } from './styles';
 import { usePlayVoiceModalFacade } from './usePlayVoiceModalFacade';
+import CloseButton from '../CloseButton';
 
 // Placeholder texts of a sheet that plays nothing yet; not translated on purpose.
 const TITLE = 'TestTitle';
@@ -20,21 +21,12 @@ const PlayVoiceModal = () => {
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const { handleOnPlayAudio, handleOnResumeAudio, handleOnStopAudio, handleOnClose } =
     usePlayVoiceModalFacade();
-  const closeSize = scaleVertical(18);
   const playSize = scaleVertical(39);
 
   return (
     <ModalFrame style={styles.frame}>
       <View style={styles.panel}>
-        <Pressable
-          accessibilityRole="button"
-          testID="playVoice.close"
-          hitSlop={scaleVertical(10)}
-          style={styles.closeIcon}
-          onPress={handleOnClose}
-        >
-          <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
-        </Pressable>
+        <CloseButton testID="playVoice.close" style={styles.closeIcon} onPress={handleOnClose} />
         <View style={styles.block}>
           <Text style={styles.title}>{TITLE}</Text>
           <View style={styles.listenBox}>

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icons } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
 import MainWrapper from '@/components/MainWrapper';
 import MultiInput from '@/components/MultiInput';
@@ -9,6 +8,7 @@ import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { scaleVertical, useAppColors } from '@/constants';
 import { createStyles } from './styles';
 import { useHelpPiboInsertFacade } from './useHelpPiboInsertFacade';
+import CloseButton from '../../CloseButton';
 
 export interface NeedHelpWithPiboInputInfoStepBlockProps {
   onPress: () => void;
@@ -21,19 +21,10 @@ const NeedHelpWithPiboInputInfoStepBlock = ({
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const { isDisable, handleOnChange, handleOnClose } = useHelpPiboInsertFacade();
-  const closeSize = scaleVertical(18);
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      <Pressable
-        accessibilityRole="button"
-        testID="helpPibo.close"
-        hitSlop={scaleVertical(10)}
-        style={styles.closeIcon}
-        onPress={handleOnClose}
-      >
-        <Icons.close width={closeSize} height={closeSize} color={Colors.Brand.charcoal} />
-      </Pressable>
+      <CloseButton testID="helpPibo.close" style={styles.closeIcon} onPress={handleOnClose} />
       <View style={styles.block}>
         <Text style={styles.title} accessibilityRole="header">
           {t('local:modal.helpPiboModal.insertTitle')}
