@@ -1,3 +1,5 @@
+import type { ABCChoice } from '@/store';
+
 // Records that travel between the app and the service, with the app-side (camelCase) keys.
 // Query payloads reach the screens through mapResponseKeys; mutation answers are read as
 // they arrive. Any member of a payload may be missing: screens draw what is there.
@@ -276,16 +278,8 @@ export interface Timeline {
   events?: EventAbcItem[];
 }
 
-/** One chosen dictionary entry of an ABC event; the id key depends on the list. */
-export interface ABCChoice {
-  behaviourId?: number;
-  companionId?: number;
-  antecedentId?: number;
-  consequenceId?: number;
-  name: string;
-  other: string;
-  usefull?: boolean;
-}
+/** One chosen dictionary entry of an ABC event; kept with the event in the store. */
+export type { ABCChoice };
 
 export interface EventAbcRequest {
   data: {

@@ -1,15 +1,7 @@
-import type { TranslationTable } from './en';
+import { englishTranslations, type TranslationTable } from './en';
 
-// Same keys and texts as the English table; the service sends the Italian ones.
-export const italianTranslations: TranslationTable = {
-  timerScreen: {
-    title: 'Pibo’s timer',
-    stopBtn: 'Stop',
-    startBtn: 'Start',
-    pauseBtn: 'Pause',
-    endBtn: 'End',
-  },
-  timePicker: {
-    title: 'Set the time manually',
-  },
-};
+// Same keys and texts as the English table (the service sends the Italian ones); a copy of its
+// own so that neither table can change the other.
+export const italianTranslations: TranslationTable = JSON.parse(
+  JSON.stringify(englishTranslations),
+) as TranslationTable;
