@@ -9,6 +9,7 @@ export {
 export { mapRequestKeys, mapResponseKeys } from './keyMappers';
 export { EQueries } from './EQueries';
 export { queryClient } from './queryClient';
+export { buildMediaUrl, isOnMediaOrigin } from './media';
 export {
   KnowledgeApiImplementation,
   knowledgeApi,

@@ -1,0 +1,1 @@
+export { buildMediaUrl, isOnMediaOrigin } from './mediaUrl';
