@@ -1,24 +1,37 @@
-import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View } from 'react-native';
 import { Icons } from '@/assets';
+import Article from '@/components/Article';
+import BigCardsList from '@/components/BigCardsList';
+import CardsCarouselHeader from '@/components/CardsCarouselHeader';
 import HeaderBlock from '@/components/HeaderBlock';
+import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
-import { scaleVertical, useAppColors } from '@/constants';
+import ScrollWrapper from '@/components/ScrollWrapper';
+import { EFontDesign, scaleVertical, useAppColors } from '@/constants';
+import CarouselQuoteAndPills from '../CarouselQuoteAndPills';
 import { createStyles } from './styles';
 import { useHomeFacade } from './useHomeFacade';
 
-/** Holds the home tab's place until the dashboard is built: the menu opener and the route. */
+const LOGO_SIZE = 28;
+
 const HomeScreen = () => {
-  const route = useRoute();
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { openDrawer } = useHomeFacade();
+  const { getUserChildDashboard, hasLoadingData, openDrawer, handelOnPressNextKnowledgeArticle } =
+    useHomeFacade();
   const iconSize = scaleVertical(24);
+  const articles = getUserChildDashboard?.knowledgeItemInPath ?? [];
+  const exercisesInPath = getUserChildDashboard?.exercisesInPath;
+  const exercisesMindfulness = getUserChildDashboard?.exercisesMindfulness;
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
       <HeaderBlock
+        customFont={EFontDesign.H2}
+        leftComponent={<Icons.logoPiboHelp width={LOGO_SIZE} height={LOGO_SIZE} />}
         rightThirdComponent={
           <View accessibilityLabel="Menu" testID="home-menu">
             <Icons.menu width={iconSize} height={iconSize} color={theme.Colors.Brand.charcoal} />
@@ -26,9 +39,43 @@ const HomeScreen = () => {
         }
         onRightThirdComponentPress={openDrawer}
       />
-      <View style={styles.content}>
-        <Text style={styles.title}>{route.name}</Text>
-      </View>
+      {hasLoadingData ? (
+        <View style={styles.loader}>
+          <Loader />
+        </View>
+      ) : (
+        <ScrollWrapper contentStyles={styles.content}>
+          <CarouselQuoteAndPills />
+          <CardsCarouselHeader
+            titleText={t('local:homeScreen.explore')}
+            showButton={false}
+            wrapperStyles={styles.sectionHeader}
+          />
+          <FlatList
+            horizontal
+            data={articles}
+            keyExtractor={(item, index) => String(item.id ?? `article-${index}`)}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.articles}
+            renderItem={({ item }) => (
+              <Article
+                titleText={item.title ?? ''}
+                imageUrl={item.thumbnail?.url}
+                readingDuration={t('homeScreen.timeReading', { time: item.readTime })}
+                hasActivity={false}
+                onPressMain={handelOnPressNextKnowledgeArticle(item.id)}
+                mainWrapperStyles={styles.articleCard}
+              />
+            )}
+          />
+          {exercisesInPath && (
+            <BigCardsList title={t('local:homeScreen.practice')} data={exercisesInPath} />
+          )}
+          {exercisesMindfulness && (
+            <BigCardsList title={t('local:homeScreen.break')} data={exercisesMindfulness} />
+          )}
+        </ScrollWrapper>
+      )}
     </MainWrapper>
   );
 };

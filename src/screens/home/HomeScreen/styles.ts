@@ -1,18 +1,16 @@
 import { StyleSheet } from 'react-native';
-import { EFontDesign, scaleVertical, setFont, type AppTheme } from '@/constants';
+import { deviceMetrics, scaleVertical, type AppTheme } from '@/constants';
 
 export const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
-    wrapper: {
-      backgroundColor: Colors.Brand.white,
-    },
+    wrapper: { backgroundColor: Colors.Brand.white },
+    loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     content: {
-      flex: 1,
-      justifyContent: 'center',
+      justifyContent: 'flex-start',
+      paddingTop: scaleVertical(8),
+      paddingBottom: scaleVertical(120),
     },
-    title: {
-      ...setFont(EFontDesign.H6),
-      color: Colors.Brand.charcoal,
-      paddingHorizontal: scaleVertical(24),
-    },
+    sectionHeader: { paddingHorizontal: scaleVertical(24), marginTop: scaleVertical(24) },
+    articles: { paddingHorizontal: scaleVertical(24), gap: scaleVertical(12) },
+    articleCard: { width: deviceMetrics.window.width * 0.8 },
   });

@@ -1,10 +1,26 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { ERoutes } from '@/constants';
+import { useAppStore } from '@/store';
 import { useRegisterFloatingActions } from '../../hooks/useRegisterFloatingActions';
 import { useDashboardFloatingActions } from '../hooks/useDashboardFloatingActions';
+import { useGetDashboardQuery } from '../hooks/useGetDashboardQuery';
+
+/** Marks an article opened from outside the Explore tab, so its flow ends on the side menu. */
+export const DASHBOARD_FLOW = 'DashboardFlow';
 
 export const useHomeFacade = () => {
   const navigation = useNavigation();
+  const setExploreTemporaryData = useAppStore((state) => state.setExploreTemporaryData);
+  const { getUserChildDashboard } = useGetDashboardQuery();
+  const { refetch } = getUserChildDashboard;
+
+  // Fresh on every return to the dashboard; the floating menu is registered after it.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
   useRegisterFloatingActions(useDashboardFloatingActions());
 
   // The only opener of the side menu; the action travels up to the drawer.
@@ -12,5 +28,19 @@ export const useHomeFacade = () => {
     navigation.dispatch(DrawerActions.openDrawer());
   }, [navigation]);
 
-  return { openDrawer };
+  const handelOnPressNextKnowledgeArticle = useCallback(
+    (articleId?: number) => () => {
+      setExploreTemporaryData({ articleId: articleId ?? null, isFromFlow: DASHBOARD_FLOW });
+      navigation.navigate(ERoutes.ArticleScreen);
+    },
+    [navigation, setExploreTemporaryData],
+  );
+
+  return {
+    getUserChildDashboard: getUserChildDashboard.data,
+    // A refetch keeps the last record on screen; only a first load with nothing cached waits.
+    hasLoadingData: getUserChildDashboard.isLoading,
+    openDrawer,
+    handelOnPressNextKnowledgeArticle,
+  };
 };

@@ -1,0 +1,2 @@
+export { default } from './CarouselQuoteAndPills';
+export { pageIndexFromOffset } from './pageIndex';
