@@ -1,6 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
+import MeltdownArticlesByTopicScreen from '@/screens/crisis/MeltdownArticlesByTopicScreen';
+import MeltdownArticlesListScreen from '@/screens/crisis/MeltdownArticlesListScreen';
+import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
+import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import RouteStandIn from '@/screens/RouteStandIn';
 import type { HomeStackParamList } from '../types';
@@ -14,20 +18,24 @@ const HomeNavigator = () => {
   return (
     <Stack.Navigator initialRouteName={ERoutes.HomeScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ERoutes.HomeScreen} component={HomeScreen} options={options} />
-      <Stack.Screen name={ERoutes.MeltdownScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen
+        name={ERoutes.MeltdownScreen}
+        getComponent={() => MeltdownScreen}
+        options={options}
+      />
       <Stack.Screen
         name={ERoutes.MeltdownArticlesByTopicScreen}
-        component={RouteStandIn}
+        getComponent={() => MeltdownArticlesByTopicScreen}
         options={options}
       />
       <Stack.Screen
         name={ERoutes.MeltdownArticlesListScreen}
-        component={RouteStandIn}
+        getComponent={() => MeltdownArticlesListScreen}
         options={options}
       />
       <Stack.Screen
         name={ERoutes.MeltdownExerciseScreen}
-        component={RouteStandIn}
+        getComponent={() => MeltdownExerciseScreen}
         options={options}
       />
       <Stack.Screen name={ERoutes.FAQScreen} component={RouteStandIn} options={options} />

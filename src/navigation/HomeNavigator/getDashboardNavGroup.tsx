@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import { ERoutes } from '@/constants';
+import MeltdownExerciseLastActionScreen from '@/screens/crisis/MeltdownExerciseLastActionScreen';
+import MeltdownExerciseStepByStepScreen from '@/screens/crisis/MeltdownExerciseStepByStepScreen';
+import MeltdownExerciseSuccessScreen from '@/screens/crisis/MeltdownExerciseSuccessScreen';
+import MeltdownExerciseVideoScreen from '@/screens/crisis/MeltdownExerciseVideoScreen';
 import RouteStandIn from '@/screens/RouteStandIn';
 import { RootStack } from '../AppNavigator/RootStack';
 
@@ -14,22 +18,22 @@ export const getDashboardNavGroup = (): ReactNode[] => [
   <RootStack.Screen
     key={ERoutes.MeltdownExerciseStepByStepScreen}
     name={ERoutes.MeltdownExerciseStepByStepScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownExerciseStepByStepScreen}
   />,
   <RootStack.Screen
     key={ERoutes.MeltdownExerciseVideoScreen}
     name={ERoutes.MeltdownExerciseVideoScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownExerciseVideoScreen}
   />,
   <RootStack.Screen
     key={ERoutes.MeltdownExerciseLastActionScreen}
     name={ERoutes.MeltdownExerciseLastActionScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownExerciseLastActionScreen}
   />,
   <RootStack.Screen
     key={ERoutes.MeltdownSuccessScreen}
     name={ERoutes.MeltdownSuccessScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownExerciseSuccessScreen}
   />,
   <RootStack.Screen
     key={ERoutes.MeltdownArticleLastActionScreen}

@@ -1,0 +1,2 @@
+export { default } from './MeltdownExerciseScreen';
+export { markdownStylesMeltdownExercise } from './styles';

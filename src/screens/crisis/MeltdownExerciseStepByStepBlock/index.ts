@@ -1,0 +1,2 @@
+export { default } from './MeltdownExerciseStepByStepBlock';
+export type { MeltdownExerciseStepByStepBlockProps } from './MeltdownExerciseStepByStepBlock';

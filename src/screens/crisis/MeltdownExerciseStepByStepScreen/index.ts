@@ -1,0 +1,6 @@
+export { default } from './MeltdownExerciseStepByStepScreen';
+export {
+  EMeltdownStepByStepBackgroundsNamesEnglish,
+  EMeltdownStepByStepBackgroundsNamesItalian,
+  getBackgroundImageActivity,
+} from './backgrounds';

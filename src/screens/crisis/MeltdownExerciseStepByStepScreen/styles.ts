@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { deviceMetrics, type AppTheme } from '@/constants';
+
+export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
+  StyleSheet.create({
+    wrapper: { backgroundColor: Colors.Brand.white },
+    background: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: deviceMetrics.window.width,
+      height: deviceMetrics.window.height + topInset,
+    },
+    loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    pager: { flex: 1 },
+    dotActive: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginHorizontal: 4,
+      backgroundColor: Colors.Brand.charcoal,
+    },
+    dotPassive: {
+      width: 8,
+      height: 8,
+      borderRadius: 4,
+      marginHorizontal: 4,
+      backgroundColor: Colors.Brand.greyLight,
+    },
+  });
