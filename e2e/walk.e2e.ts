@@ -39,7 +39,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
 async function waitForHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
   await page.getByRole('tab', { name: 'Journal' }).waitFor({ timeout: TIMEOUT });
-  await page.getByText('HomeScreen', { exact: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByText('Quote of the day', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
 /** Waits until the element is drawn on top inside the window (the side menu and toasts slide in). */

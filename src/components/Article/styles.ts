@@ -1,12 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { deviceMetrics, scaleVertical, setFont, EFontDesign, type ColorsTable } from '@/constants';
 
+const CARD_INSET = 25;
+
 export const createStyles = (Colors: ColorsTable, borderColor: string, hasImage: boolean) =>
   StyleSheet.create({
     card: {
       flexDirection: 'row',
       alignItems: 'center',
-      width: scaleVertical(320),
+      // Never wider than the window less a side inset on each side.
+      width: Math.min(scaleVertical(320), deviceMetrics.window.width - 2 * CARD_INSET),
       minHeight:
         deviceMetrics.isSmallDevice || deviceMetrics.isSmallDeviceAndroid
           ? scaleVertical(110)

@@ -5,7 +5,11 @@ export const createStyles = (Colors: ColorsTable) => {
   const isSmall = deviceMetrics.isSmallDevice || deviceMetrics.isSmallDeviceAndroid;
   return StyleSheet.create({
     card: {
-      minWidth: isSmall ? scaleVertical(410) : scaleVertical(324),
+      // Never wider than the window less the list's side insets.
+      minWidth: Math.min(
+        isSmall ? scaleVertical(410) : scaleVertical(324),
+        deviceMetrics.window.width - 50,
+      ),
       maxHeight: isSmall ? scaleVertical(255) : scaleVertical(215),
       marginTop: scaleVertical(12),
       borderWidth: scaleVertical(1),

@@ -18,7 +18,7 @@ const CarouselQuoteAndPills = () => {
     useQuoteAndPillsFacade();
 
   return (
-    <View>
+    <View style={styles.wrapper}>
       <CardsCarouselHeader
         titleText={t('local:homeScreen.goodMorning', { userName })}
         showButton={false}
@@ -26,6 +26,7 @@ const CarouselQuoteAndPills = () => {
       />
       <ScrollView
         ref={carouselRef}
+        style={styles.scroll}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

@@ -7,6 +7,9 @@ const CARD_HEIGHT = 300;
 
 export const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
+    // A pager as wide as the window, whatever its parent aligns.
+    wrapper: { width: deviceMetrics.window.width },
+    scroll: { width: deviceMetrics.window.width, flexGrow: 0 },
     header: { paddingHorizontal: scaleVertical(24) },
     page: {
       width: deviceMetrics.window.width,

@@ -56,6 +56,7 @@ const HomeScreen = () => {
             data={articles}
             keyExtractor={(item, index) => String(item.id ?? `article-${index}`)}
             showsHorizontalScrollIndicator={false}
+            style={styles.articleList}
             contentContainerStyle={styles.articles}
             renderItem={({ item }) => (
               <Article
