@@ -19,6 +19,7 @@ export const createStyles = (theme: AppTheme, topInset: number, descriptionDesig
     },
     content: {
       ...screenContent(0),
+      alignItems: 'stretch',
       paddingTop: scaleVertical(32),
     },
     title: screenTitle(theme),

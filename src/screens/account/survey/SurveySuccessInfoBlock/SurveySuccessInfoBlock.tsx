@@ -19,7 +19,9 @@ const SurveySuccessInfoBlock = ({ lottie, title, description }: SurveySuccessInf
   return (
     <View style={styles.column}>
       <Text style={styles.title}>{title}</Text>
-      <LottieView source={lottie} autoPlay loop resizeMode="contain" style={styles.animation} />
+      <View style={styles.animationBox}>
+        <LottieView source={lottie} autoPlay loop resizeMode="contain" style={styles.animation} />
+      </View>
       <Text style={styles.description}>{description}</Text>
     </View>
   );

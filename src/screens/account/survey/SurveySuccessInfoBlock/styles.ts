@@ -16,10 +16,16 @@ export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
       color: Colors.Brand.charcoal,
       textAlign: 'center',
     },
-    animation: {
+    // The box holds the animation to its size on every platform.
+    animationBox: {
       marginTop: scaleVertical(24),
       width: scaleVertical(180),
       height: scaleVertical(175),
+      overflow: 'hidden',
+    },
+    animation: {
+      width: '100%',
+      height: '100%',
     },
     description: {
       ...setFont(EFontDesign.H5),
