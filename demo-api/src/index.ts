@@ -32,6 +32,8 @@ export interface DemoApi {
   clearFailures(): void;
   /** Every live token, or one account's. */
   revokeTokens(email?: string): void;
+  /** Marks an account's address as confirmed, as its link in the e-mail would; false when unknown. */
+  confirm(email: string): boolean;
   /** Seed state back, tokens revoked, requests and failures cleared. */
   reset(): void;
   stop(): Promise<void>;
@@ -39,6 +41,11 @@ export interface DemoApi {
 
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   const state = new DemoState(() => makePng('seed-photo', 96, 64));
+  const confirmAccount = (email: string): boolean => {
+    const account = state.accounts.get(email.trim().toLowerCase());
+    if (account) account.confirmed = true;
+    return account !== undefined;
+  };
   const server: DemoServer = new DemoServer({
     state,
     routes: [
@@ -52,11 +59,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     control: controlHandler({
       reset: () => api.reset(),
       revokeTokens: (email) => state.revokeTokens(email),
-      confirm: (email) => {
-        const account = state.accounts.get(email.trim().toLowerCase());
-        if (account) account.confirmed = true;
-        return account !== undefined;
-      },
+      confirm: confirmAccount,
       fail: (method, path, failure, times) => server.fail(method, path, failure, times),
       clearFailures: () => server.clearFailures(),
       get requests(): RecordedRequest[] {
@@ -77,6 +80,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     fail: (method, path, failure, times) => server.fail(method, path, failure, times),
     clearFailures: () => server.clearFailures(),
     revokeTokens: (email) => state.revokeTokens(email),
+    confirm: confirmAccount,
     reset: () => {
       state.reset();
       server.clearRequests();

@@ -3,7 +3,10 @@ import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
-import RouteStandIn from '@/screens/RouteStandIn';
+import EmailVerificationScreen from '@/screens/account/EmailVerificationScreen';
+import SignUpConditionsScreen from '@/screens/account/SignUpConditionsScreen';
+import SignUpScreen from '@/screens/account/SignUpScreen';
+import SignUpSetRoleScreen from '@/screens/account/SignUpSetRoleScreen';
 import DrawerNavigator from '../DrawerNavigator';
 import { getExploreNavGroup } from '../ExploreNavigator';
 import { getDashboardNavGroup } from '../HomeNavigator';
@@ -44,10 +47,19 @@ const AppNavigator = () => {
             <RootStack.Screen name={ERoutes.OnboardingScreen} component={OnboardingScreen} />
           )}
           <RootStack.Screen name={ERoutes.SignInScreen} component={SignInScreen} />
-          <RootStack.Screen name={ERoutes.EmailVerificationScreen} component={RouteStandIn} />
-          <RootStack.Screen name={ERoutes.SignUpSetRoleScreen} component={RouteStandIn} />
-          <RootStack.Screen name={ERoutes.SignUpConditionsScreen} component={RouteStandIn} />
-          <RootStack.Screen name={ERoutes.SignUpScreen} component={RouteStandIn} />
+          <RootStack.Screen
+            name={ERoutes.EmailVerificationScreen}
+            getComponent={() => EmailVerificationScreen}
+          />
+          <RootStack.Screen
+            name={ERoutes.SignUpSetRoleScreen}
+            getComponent={() => SignUpSetRoleScreen}
+          />
+          <RootStack.Screen
+            name={ERoutes.SignUpConditionsScreen}
+            getComponent={() => SignUpConditionsScreen}
+          />
+          <RootStack.Screen name={ERoutes.SignUpScreen} getComponent={() => SignUpScreen} />
         </RootStack.Group>
       ) : meIsLoading ? (
         <RootStack.Screen name={ERoutes.LoadingScreen} component={LoadingScreen} />

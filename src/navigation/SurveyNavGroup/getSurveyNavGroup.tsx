@@ -1,16 +1,21 @@
 import type { ReactNode } from 'react';
 import type { MeInfo } from '@/api/types';
 import { ERoutes } from '@/constants';
-import RouteStandIn from '@/screens/RouteStandIn';
+import SurveyStep1Screen from '@/screens/account/survey/SurveyStep1Screen';
+import SurveyStep2Screen from '@/screens/account/survey/SurveyStep2Screen';
+import SurveyStep3Screen from '@/screens/account/survey/SurveyStep3Screen';
+import SurveySuccessScreen from '@/screens/account/survey/SurveySuccessScreen';
+import SurveyUserProblemsScreen from '@/screens/account/survey/SurveyUserProblemsScreen';
+import SurveyUserProblemsSuccessScreen from '@/screens/account/survey/SurveyUserProblemsSuccessScreen';
 import { RootStack } from '../AppNavigator/RootStack';
 
 const SURVEY_ROUTES = [
-  ERoutes.SurveyStep1Screen,
-  ERoutes.SurveyStep2Screen,
-  ERoutes.SurveyStep3Screen,
-  ERoutes.SurveySuccessScreen,
-  ERoutes.SurveyUserProblemsScreen,
-  ERoutes.SurveyUserProblemsSuccessScreen,
+  [ERoutes.SurveyStep1Screen, SurveyStep1Screen],
+  [ERoutes.SurveyStep2Screen, SurveyStep2Screen],
+  [ERoutes.SurveyStep3Screen, SurveyStep3Screen],
+  [ERoutes.SurveySuccessScreen, SurveySuccessScreen],
+  [ERoutes.SurveyUserProblemsScreen, SurveyUserProblemsScreen],
+  [ERoutes.SurveyUserProblemsSuccessScreen, SurveyUserProblemsSuccessScreen],
 ] as const;
 
 /** How many leading questionnaire steps the me record marks as done (0 without a record). */
@@ -34,11 +39,11 @@ export const getSurveyNavGroup = (
   if (isSurveyCompleted || doneSteps === 3) {
     return [];
   }
-  return SURVEY_ROUTES.slice(doneSteps).map((name) => (
+  return SURVEY_ROUTES.slice(doneSteps).map(([name, Screen]) => (
     <RootStack.Screen
       key={name}
       name={name}
-      component={RouteStandIn}
+      getComponent={() => Screen}
       options={{ gestureEnabled: false }}
     />
   ));

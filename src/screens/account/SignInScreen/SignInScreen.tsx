@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
-import { Controller, useFormState } from 'react-hook-form';
+import { useFormState } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Images } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
-import Input from '@/components/Input';
 import MainWrapper from '@/components/MainWrapper';
 import MarkdownText from '@/components/MarkdownText';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import ScrollWrapper from '@/components/ScrollWrapper';
 import { useAppColors } from '@/constants';
+import CredentialFields from '../CredentialFields';
 import { createStyles, markdownStylesSignIn } from './styles';
 import { useSignInFacade } from './useSignInFacade';
 
@@ -22,9 +22,8 @@ const SignInScreen = () => {
   const markdownStyles = useMemo(() => markdownStylesSignIn(theme), [theme]);
   const { form, onSubmit, handleForgotPassword, handleOnPressSignUp } = useSignInFacade();
   const { control, watch } = form;
-  const { errors, isValid } = useFormState({ control });
+  const { isValid } = useFormState({ control });
   const [email, password] = watch(['email', 'password']);
-  const passwordError = errors.password?.message;
   const canSubmit = isValid && email !== '' && password !== '';
 
   return (
@@ -37,48 +36,13 @@ const SignInScreen = () => {
       <ScrollWrapper contentStyles={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>{t('local:signInScreen.screenTitle')}</Text>
         <Text style={styles.description}>{t('local:signInScreen.screenDescription')}</Text>
-        <Controller
+        <CredentialFields
           control={control}
-          name="email"
-          render={({ field }) => (
-            <Input
-              idFormik="email"
-              label={t('local:signInScreen.email')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlurFormik={field.onBlur}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="emailAddress"
-              autoComplete="email"
-              styleInputWrapper={styles.field}
-            />
-          )}
+          emailLabel={t('local:signInScreen.email')}
+          passwordLabel={t('local:signInScreen.password')}
+          fieldStyle={styles.field}
+          errorStyle={styles.errorText}
         />
-        <Controller
-          control={control}
-          name="password"
-          render={({ field }) => (
-            <Input
-              idFormik="password"
-              label={t('local:signInScreen.password')}
-              value={field.value}
-              onChange={field.onChange}
-              onBlurFormik={field.onBlur}
-              keyboardType="default"
-              autoCapitalize="none"
-              autoCorrect={false}
-              textContentType="password"
-              autoComplete="password"
-              secured
-              iconSecureColor={theme.Colors.Brand.charcoal50}
-              hasError={passwordError !== undefined}
-              styleInputWrapper={styles.field}
-            />
-          )}
-        />
-        {passwordError !== undefined && <Text style={styles.errorText}>{t(passwordError)}</Text>}
         <View style={styles.forgotPassword}>
           <MarkdownText styles={markdownStyles} onOpenUrl={handleForgotPassword}>
             {t('local:signInScreen.forgotPassword')}

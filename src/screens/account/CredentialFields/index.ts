@@ -1,0 +1,2 @@
+export { default } from './CredentialFields';
+export type { CredentialFieldsProps } from './CredentialFields';

@@ -1,0 +1,2 @@
+export { default } from './EmailVerificationScreen';
+export { useVerificationEmailFacade } from './useVerificationEmailFacade';

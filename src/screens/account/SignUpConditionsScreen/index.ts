@@ -1,0 +1,3 @@
+export { default } from './SignUpConditionsScreen';
+export { useSignUpConditionsFacade } from './useSignUpConditionsFacade';
+export { markdownStylesConditions } from './styles';

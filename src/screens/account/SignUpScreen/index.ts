@@ -1,0 +1,2 @@
+export { default } from './SignUpScreen';
+export { useSignUpFacade } from './useSignUpFacade';

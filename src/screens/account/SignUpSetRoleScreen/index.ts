@@ -1,0 +1,2 @@
+export { default } from './SignUpSetRoleScreen';
+export { useSignUpSetRoleFacade } from './useSignUpSetRoleFacade';

@@ -1,0 +1,2 @@
+export { default } from './SurveyStep2Screen';
+export { useSurveyStep2Facade } from './useSurveyStep2Facade';

@@ -1,0 +1,2 @@
+export { default } from './SurveyStep3Screen';
+export { useSurveyStep3Facade } from './useSurveyStep3Facade';

@@ -1,0 +1,2 @@
+export { default } from './SurveyStepFrame';
+export type { SurveyStepFrameProps } from './SurveyStepFrame';

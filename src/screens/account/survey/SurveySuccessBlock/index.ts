@@ -1,0 +1,2 @@
+export { default } from './SurveySuccessBlock';
+export type { SurveySuccessBlockProps } from './SurveySuccessBlock';

@@ -1,0 +1,2 @@
+export { default } from './SurveySuccessInfoBlock';
+export type { SurveySuccessInfoBlockProps } from './SurveySuccessInfoBlock';

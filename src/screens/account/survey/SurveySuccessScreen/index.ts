@@ -1,0 +1,2 @@
+export { default } from './SurveySuccessScreen';
+export { useSurveySuccessFacade } from './useSurveySuccessFacade';

@@ -1,0 +1,2 @@
+export { default } from './SurveyUserProblemsScreen';
+export { useSurveyUserProblemsFacade, filterObjectivesByRole } from './useSurveyUserProblemsFacade';

@@ -1,0 +1,2 @@
+export { default } from './SurveyUserProblemsSuccessScreen';
+export { useSurveyUserProblemsSuccessFacade } from './useSurveyUserProblemsSuccessFacade';
