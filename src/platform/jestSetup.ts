@@ -10,6 +10,11 @@ import './datePicker/jestMock';
 import './animation/jestMock';
 import './bottomSheet/jestMock';
 import './slider/jestMock';
+import './fileSystem/jestMock';
+import './privateDownload/jestMock';
+import './camera/jestMock';
+import './imagePicker/jestMock';
+import './upload/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 
