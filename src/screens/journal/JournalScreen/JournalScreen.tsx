@@ -55,14 +55,16 @@ const JournalScreen = () => {
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      <HeaderBlock
-        title={t('local:journalScreen.headerName')}
-        customFont={EFontDesign.H2}
-        rightFirstComponent={
-          <Icons.calendar width={iconSize} height={iconSize} color={Colors.Brand.charcoal} />
-        }
-        onRightComponentPress={handleShowCalendar}
-      />
+      <View style={styles.header} testID="journal-header">
+        <HeaderBlock
+          title={t('local:journalScreen.headerName')}
+          customFont={EFontDesign.H2}
+          rightFirstComponent={
+            <Icons.calendar width={iconSize} height={iconSize} color={Colors.Brand.charcoal} />
+          }
+          onRightComponentPress={handleShowCalendar}
+        />
+      </View>
       <View style={styles.titleRow}>
         <Text style={styles.pastTitle} numberOfLines={1} ellipsizeMode="tail">
           {t('local:journalScreen.pastActivitiesTitle')}
@@ -85,8 +87,9 @@ const JournalScreen = () => {
           style={styles.list}
           contentContainerStyle={postTimelineData.length > 0 ? styles.listContent : styles.empty}
           ListEmptyComponent={renderAskPiboHelp}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
+          testID="journal-list"
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
           windowSize={5}
         />
       )}

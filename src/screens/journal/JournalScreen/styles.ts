@@ -4,6 +4,7 @@ import { EFontDesign, scaleVertical, setFont, type ColorsTable } from '@/constan
 export const createStyles = (Colors: ColorsTable) =>
   StyleSheet.create({
     wrapper: { backgroundColor: Colors.Brand.white, justifyContent: 'flex-start' },
+    header: { width: '100%' },
     titleRow: {
       width: '100%',
       flexDirection: 'row',

@@ -27,7 +27,9 @@ export const useJournalFacade = () => {
   useRegisterFloatingActions(useJournalFloatingActions());
 
   const { mutationPostTimeline } = usePostTimelineMutation();
-  const { mutate: postTimeline, isPending: isLoading, data } = mutationPostTimeline;
+  const { mutate: postTimeline, isPending, isIdle, data } = mutationPostTimeline;
+  // Before the first request the list is not known to be empty: no help block yet.
+  const isLoading = isPending || isIdle;
   const [refreshing, setRefreshing] = useState(false);
 
   // One request per gain of focus and per raised flag, even when both come in one render.
@@ -51,6 +53,14 @@ export const useJournalFacade = () => {
     postTimeline,
     setIsNeedToUpdateJournalTimeline,
   ]);
+
+  // Choosing another tab unmounts the journal without a blur first.
+  useEffect(
+    () => () => {
+      if (wasFocused.current) void deleteAllImagesFromCache();
+    },
+    [],
+  );
 
   const postTimelineData = useMemo(() => buildTimelineList(data?.data?.data), [data]);
 
