@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store';
@@ -71,7 +71,7 @@ describe('the plain note', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByLabelText('Quiet morning');
     expect(currentRoute()).toBe('JournalScreen');
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'DrawerNavigator',
     ]);
     expect(useAppStore.getState().isNeedToUpdateJournalTimeline).toBe(false);
