@@ -114,10 +114,12 @@ describe('the journal in the browser preview', () => {
     await cardByTitle(page, 'Calmer bedtime').getByTestId('event-card-menu').click();
     const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
     await waitOnTop(page, deleteButton);
+    await page.waitForTimeout(FADE_MS);
     await screenshot(page, 'journal-04-delete-pop-up');
     await deleteButton.click();
     const confirm = page.getByRole('button', { name: 'Yes, delete' });
     await waitOnTop(page, confirm);
+    await page.waitForTimeout(FADE_MS);
     await screenshot(page, 'journal-05-delete-dialog');
     await confirm.click();
     await page.getByText('Calmer bedtime', { exact: true }).waitFor({ state: 'detached' });
