@@ -40,7 +40,7 @@ export interface DemoApi {
 }
 
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
-  const state = new DemoState(() => makePng('seed-photo', 96, 64));
+  const state = new DemoState((name) => makePng(name, 96, 64));
   const confirmAccount = (email: string): boolean => {
     const account = state.accounts.get(email.trim().toLowerCase());
     if (account) account.confirmed = true;

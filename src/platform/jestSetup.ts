@@ -11,6 +11,11 @@ import './animation/jestMock';
 import './bottomSheet/jestMock';
 import './slider/jestMock';
 import './dateDialog/jestMock';
+import './fileSystem/jestMock';
+import './privateDownload/jestMock';
+import './camera/jestMock';
+import './imagePicker/jestMock';
+import './upload/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 

@@ -1,0 +1,2 @@
+export { default } from './MemoryForm';
+export type { MemoryFormProps } from './MemoryForm';
