@@ -1,25 +1,66 @@
 import type { ReactNode } from 'react';
 import { ERoutes } from '@/constants';
+import ABCEventRegisterStep1Screen from '@/screens/journal/ABCEventRegisterStep1Screen';
+import ABCEventRegisterStep2Screen from '@/screens/journal/ABCEventRegisterStep2Screen';
+import ABCEventRegisterStep3Screen from '@/screens/journal/ABCEventRegisterStep3Screen';
+import ABCEventRegisterStep4Screen from '@/screens/journal/ABCEventRegisterStep4Screen';
+import ABCEventRegisterStep5Screen from '@/screens/journal/ABCEventRegisterStep5Screen';
+import ABCEventRegisterStep6Screen from '@/screens/journal/ABCEventRegisterStep6Screen';
+import ABCEventRegisterSuccessScreen from '@/screens/journal/ABCEventRegisterSuccessScreen';
+import ABCEventResultsScreen from '@/screens/journal/ABCEventResultsScreen';
 import RouteStandIn from '@/screens/RouteStandIn';
 import { RootStack } from '../AppNavigator/RootStack';
 
-const JOURNAL_ROUTES = [
+const STAND_IN_ROUTES = [
   ERoutes.ABCEventSuccessScreen,
   ERoutes.MakePhotoScreen,
   ERoutes.ABCEventRegisterScreen,
   ERoutes.ChoosePhotoScreen,
-  ERoutes.ABCEventRegisterStep1Screen,
-  ERoutes.ABCEventRegisterStep2Screen,
-  ERoutes.ABCEventRegisterStep3Screen,
-  ERoutes.ABCEventRegisterStep4Screen,
-  ERoutes.ABCEventRegisterStep5Screen,
-  ERoutes.ABCEventRegisterStep6Screen,
-  ERoutes.ABCEventResultsScreen,
-  ERoutes.ABCEventRegisterSuccessScreen,
 ] as const;
 
 /** The journal entry, photo and ABC event screens, on the root stack. */
-export const getJournalNavGroup = (): ReactNode[] =>
-  JOURNAL_ROUTES.map((name) => (
+export const getJournalNavGroup = (): ReactNode[] => [
+  ...STAND_IN_ROUTES.map((name) => (
     <RootStack.Screen key={name} name={name} component={RouteStandIn} />
-  ));
+  )),
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterStep1Screen}
+    name={ERoutes.ABCEventRegisterStep1Screen}
+    getComponent={() => ABCEventRegisterStep1Screen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterStep2Screen}
+    name={ERoutes.ABCEventRegisterStep2Screen}
+    getComponent={() => ABCEventRegisterStep2Screen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterStep3Screen}
+    name={ERoutes.ABCEventRegisterStep3Screen}
+    getComponent={() => ABCEventRegisterStep3Screen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterStep4Screen}
+    name={ERoutes.ABCEventRegisterStep4Screen}
+    getComponent={() => ABCEventRegisterStep4Screen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterStep5Screen}
+    name={ERoutes.ABCEventRegisterStep5Screen}
+    getComponent={() => ABCEventRegisterStep5Screen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterStep6Screen}
+    name={ERoutes.ABCEventRegisterStep6Screen}
+    getComponent={() => ABCEventRegisterStep6Screen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventResultsScreen}
+    name={ERoutes.ABCEventResultsScreen}
+    getComponent={() => ABCEventResultsScreen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterSuccessScreen}
+    name={ERoutes.ABCEventRegisterSuccessScreen}
+    getComponent={() => ABCEventRegisterSuccessScreen}
+  />,
+];
