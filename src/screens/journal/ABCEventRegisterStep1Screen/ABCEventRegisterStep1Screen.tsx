@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import PressableInputWithModal from '@/components/PressableInputWithModal';
 import PsevdoInputButton from '@/components/PsevdoInputButton';
 import { formatDurationInMinHours, useAppColors } from '@/constants';
@@ -39,41 +39,37 @@ const ABCEventRegisterStep1Screen = () => {
       <Text style={styles.label}>
         {t('local:abcEventStepsGroupScreen.first.timeObserverDateParamTitle')}
       </Text>
-      <PsevdoInputButton
-        title={date}
-        placeholder=""
-        onPress={showModalForChooseEventDate}
-        stylesButtonWrapper={styles.field}
-      />
+      <View testID="abcStep1.date" style={styles.field}>
+        <PsevdoInputButton title={date} placeholder="" onPress={showModalForChooseEventDate} />
+      </View>
       <Text style={styles.label}>
         {t('local:abcEventStepsGroupScreen.first.timeObserverTimeParamTitle')}
       </Text>
-      <PsevdoInputButton
-        title={time}
-        placeholder=""
-        onPress={showModalForChooseTime}
-        stylesButtonWrapper={styles.field}
-      />
+      <View testID="abcStep1.time" style={styles.field}>
+        <PsevdoInputButton title={time} placeholder="" onPress={showModalForChooseTime} />
+      </View>
       <Text style={styles.label}>
         {t('local:abcEventStepsGroupScreen.first.timeObserverDurationParamTitle')}
       </Text>
-      <PsevdoInputButton
-        title={formatDurationInMinHours(durationForUI, t) ?? ''}
-        placeholder=""
-        onPress={showModalForChooseDuration}
-        stylesButtonWrapper={styles.field}
-      />
+      <View testID="abcStep1.duration" style={styles.field}>
+        <PsevdoInputButton
+          title={formatDurationInMinHours(durationForUI, t) ?? ''}
+          placeholder=""
+          onPress={showModalForChooseDuration}
+        />
+      </View>
       <Text style={styles.sectionTitle}>
         {t('local:abcEventStepsGroupScreen.first.locationObserverTitle')}
       </Text>
       <Text style={styles.label}>{locationTitle}</Text>
-      <PressableInputWithModal
-        title={locationTitle}
-        placeHolder={location}
-        handleOnChange={handleOnChangeLocation}
-        titleFormat
-        contentStyles={styles.field}
-      />
+      <View testID="abcStep1.location" style={styles.field}>
+        <PressableInputWithModal
+          title={locationTitle}
+          placeHolder={location}
+          handleOnChange={handleOnChangeLocation}
+          titleFormat
+        />
+      </View>
       <Text style={styles.note}>
         {t('local:abcEventStepsGroupScreen.second.requiredFieldsDescription')}
       </Text>
