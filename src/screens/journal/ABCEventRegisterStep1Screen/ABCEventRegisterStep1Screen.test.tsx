@@ -2,7 +2,12 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { queryClient } from '@/api/queryClient';
 import { Colors } from '@/constants';
-import { currentRoute, openRegistrationFromJournal, storedABC } from '../testing/abcTesting';
+import {
+  currentRoute,
+  openRegistrationFromJournal,
+  pressNextExpectingToast,
+  storedABC,
+} from '../testing/abcTesting';
 
 const open = jest.mocked(DateTimePickerAndroid.open);
 const setEvent = (date: Date) => ({
@@ -100,8 +105,7 @@ describe('step 1: when, how long and where', () => {
 
   test('Next on an incomplete step shows the toast and stays; complete, it opens step 2', async () => {
     await openRegistrationFromJournal();
-    fireEvent.press(nextButton());
-    expect(await screen.findByText('Please fill in the required fields')).toBeOnTheScreen();
+    pressNextExpectingToast();
     expect(currentRoute()).toBe('ABCEventRegisterStep1Screen');
 
     pick('date', new Date(2024, 2, 5));

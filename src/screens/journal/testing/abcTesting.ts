@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '@/navigation/testing/renderShell';
 import { INITIAL_ABC_DATA, useAppStore, type ABCData } from '@/store';
@@ -40,6 +41,8 @@ export const openScreen = async (name: StepRoute) => {
   await launchAtHome();
   act(() => navigationRef.navigate(name));
   await waitFor(() => expect(currentRoute()).toBe(name));
+  // The choice lists fill from the dictionary: let it answer before the test goes on.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 };
 
 /** A whole event as the six steps leave it, with the demo dictionary's ids. */
@@ -83,3 +86,15 @@ export const seedABCData = (abcData: Partial<ABCData>) =>
   useAppStore.setState({ abcData: { ...INITIAL_ABC_DATA, ...abcData } });
 
 export const storedABC = () => useAppStore.getState().abcData;
+
+/**
+ * Next on an incomplete step: the information toast shows, and its slide in and out runs to
+ * its end on fake timers, inside the test.
+ */
+export const pressNextExpectingToast = () => {
+  jest.useFakeTimers();
+  fireEvent.press(screen.getByText('Next'));
+  expect(screen.getByText('Please fill in the required fields')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(6000));
+  jest.useRealTimers();
+};
