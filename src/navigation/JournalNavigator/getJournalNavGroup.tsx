@@ -8,21 +8,34 @@ import ABCEventRegisterStep5Screen from '@/screens/journal/ABCEventRegisterStep5
 import ABCEventRegisterStep6Screen from '@/screens/journal/ABCEventRegisterStep6Screen';
 import ABCEventRegisterSuccessScreen from '@/screens/journal/ABCEventRegisterSuccessScreen';
 import ABCEventResultsScreen from '@/screens/journal/ABCEventResultsScreen';
-import RouteStandIn from '@/screens/RouteStandIn';
+import ABCEventRegisterScreen from '@/screens/journal/ABCEventRegisterScreen';
+import ABCEventSuccessScreen from '@/screens/journal/ABCEventSuccessScreen';
+import ChoosePhotoScreen from '@/screens/journal/ChoosePhotoScreen';
+import MakePhotoScreen from '@/screens/journal/MakePhotoScreen';
 import { RootStack } from '../AppNavigator/RootStack';
-
-const STAND_IN_ROUTES = [
-  ERoutes.ABCEventSuccessScreen,
-  ERoutes.MakePhotoScreen,
-  ERoutes.ABCEventRegisterScreen,
-  ERoutes.ChoosePhotoScreen,
-] as const;
 
 /** The journal entry, photo and ABC event screens, on the root stack. */
 export const getJournalNavGroup = (): ReactNode[] => [
-  ...STAND_IN_ROUTES.map((name) => (
-    <RootStack.Screen key={name} name={name} component={RouteStandIn} />
-  )),
+  <RootStack.Screen
+    key={ERoutes.ABCEventSuccessScreen}
+    name={ERoutes.ABCEventSuccessScreen}
+    getComponent={() => ABCEventSuccessScreen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.MakePhotoScreen}
+    name={ERoutes.MakePhotoScreen}
+    getComponent={() => MakePhotoScreen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ABCEventRegisterScreen}
+    name={ERoutes.ABCEventRegisterScreen}
+    getComponent={() => ABCEventRegisterScreen}
+  />,
+  <RootStack.Screen
+    key={ERoutes.ChoosePhotoScreen}
+    name={ERoutes.ChoosePhotoScreen}
+    getComponent={() => ChoosePhotoScreen}
+  />,
   <RootStack.Screen
     key={ERoutes.ABCEventRegisterStep1Screen}
     name={ERoutes.ABCEventRegisterStep1Screen}
