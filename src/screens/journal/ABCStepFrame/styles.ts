@@ -25,6 +25,7 @@ export const createStyles = ({ Colors }: AppTheme, isButtonNextActive: boolean) 
       paddingBottom: scaleVertical(24),
     },
     buttons: {
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: scaleModerate(24),
