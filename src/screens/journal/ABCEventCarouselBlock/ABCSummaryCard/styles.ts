@@ -7,21 +7,12 @@ import {
   setFont,
   type AppTheme,
 } from '@/constants';
+import { cardFrame } from '../cardFrame';
 
 export const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
     card: {
-      width: scaleModerate(deviceMetrics.isSmallDevice ? 380 : 310),
-      maxWidth: deviceMetrics.window.width - scaleModerate(16),
-      backgroundColor: Colors.Brand.white,
-      borderRadius: scaleModerate(20),
-      borderWidth: 1,
-      borderColor: Colors.Brand.greyLight,
-      shadowColor: Colors.Brand.black,
-      shadowOpacity: 0.1,
-      shadowRadius: 4,
-      shadowOffset: { width: 0, height: 0 },
-      elevation: 2,
+      ...cardFrame(Colors, deviceMetrics.isSmallDevice ? 380 : 310),
       padding: scaleModerate(16),
     },
     titleRow: {
