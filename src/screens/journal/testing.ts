@@ -34,7 +34,10 @@ export const typeInto = async (field: 'title' | 'description', text: string) => 
   const editor = await screen.findByDisplayValue('');
   fireEvent.changeText(editor, text);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull());
+  // The editor fades out over about two seconds of animation frames.
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull(), {
+    timeout: 10_000,
+  });
 };
 
 export const settle = () => act(async () => undefined);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, type GestureResponderEvent } from 'react-native';
+import type { GestureResponderEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 import type { MemoryItem } from '@/api';
@@ -9,6 +9,12 @@ import { useDeleteEventAbcByIdMutation } from '../hooks/useDeleteEventAbcByIdMut
 import { useDeleteJournalByIdMutation } from '../hooks/useDeleteJournalByIdMutation';
 import { useDownloadPrivateMedia } from '../hooks/useDownloadPrivateMedia';
 import { EMemoryTypes } from '../journalTypes';
+
+// Runs once the running animations are over; the test runtime has no idle callback.
+const afterInteractions = (step: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step);
+  else setTimeout(step, 0);
+};
 
 const POP_UP_OFFSET_VERTICAL = 30;
 const POP_UP_OFFSET_HORIZONTAL = 170;
@@ -70,7 +76,7 @@ export const useEventCardFacade = (isFocusedJournal: boolean, memoryItem: Memory
   }, [memoryItem, mutationDeleteEventAbcById, mutationDeleteJournalById, closeModal]);
 
   const handleOnHideDeleteButtonModal = useCallback(() => {
-    void InteractionManager.runAfterInteractions(() => {
+    afterInteractions(() => {
       if (!isDeleteChosen.current) return;
       hasConfirmed.current = false;
       showModal({

@@ -38,7 +38,12 @@ const PhotoModule = ({ cameraKey, onPressPhoto, callbackGoBack }: PhotoModulePro
           Something happened with your camera - write please feedback and we will fix it
         </Text>
         <Text style={styles.failureText}>Tap the button to return to previous screen</Text>
-        <Pressable accessibilityRole="button" onPress={callbackGoBack} style={styles.backButton}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={callbackGoBack}
+          style={styles.backButton}
+          testID="camera-failure-back"
+        >
           <Text style={styles.backTitle}>Back</Text>
         </Pressable>
       </View>
