@@ -10,7 +10,6 @@ import './datePicker/jestMock';
 import './animation/jestMock';
 import './bottomSheet/jestMock';
 import './slider/jestMock';
-import './dateDialog/jestMock';
 import './fileSystem/jestMock';
 import './privateDownload/jestMock';
 import './camera/jestMock';

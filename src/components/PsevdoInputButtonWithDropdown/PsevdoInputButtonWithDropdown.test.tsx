@@ -62,4 +62,19 @@ describe('PsevdoInputButtonWithDropdown', () => {
     fireEvent.press(chip());
     expect(onAnswer.mock.calls).toEqual([[false, consequence.id]]);
   });
+
+  test('an entry already chosen when drawn shows its question at once', () => {
+    const onAnswer = jest.fn();
+    renderWithProviders(
+      <PsevdoInputButtonWithDropdown
+        item={consequence}
+        handleOnPressButton={() => () => undefined}
+        handleOnIsChosenDataState={() => true}
+        handleOnChangeRadioButtonState={onAnswer}
+        defaultValueRadioButtonsGroup={false}
+      />,
+    );
+    expect(screen.getByText(QUESTION)).toBeOnTheScreen();
+    expect(onAnswer.mock.calls).toEqual([[false, consequence.id]]);
+  });
 });

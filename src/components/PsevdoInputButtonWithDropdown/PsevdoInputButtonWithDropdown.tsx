@@ -27,19 +27,22 @@ export function PsevdoInputButtonWithDropdown({
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { isOpen, toggleOpen, handleOnRadioButtonStateChange } =
-    usePsevdoInputButtonWithDropdownFacade(item.id, handleOnChangeRadioButtonState);
+  const { handleOnRadioButtonStateChange } = usePsevdoInputButtonWithDropdownFacade(
+    item.id,
+    handleOnChangeRadioButtonState,
+  );
+  // The question follows the chosen state, also for an entry already chosen when drawn.
+  const isChosen = handleOnIsChosenDataState(item);
 
   return (
     <>
       <PsevdoInputButton
         title={item.name}
         onPress={handleOnPressButton(item)}
-        isItemChosen={handleOnIsChosenDataState(item)}
+        isItemChosen={isChosen}
         customChosenColor={theme.Colors.Brand.purple50}
-        onButtonStateChange={toggleOpen}
       />
-      {isOpen ? (
+      {isChosen ? (
         <>
           <Text style={styles.question}>
             {t('local:abcEventStepsGroupScreen.sixth.ifConsequenceHelps')}

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
+import ABCEventMainScreen from '@/screens/journal/ABCEventMainScreen';
+import ABCOpenDetailsScreen from '@/screens/journal/ABCOpenDetailsScreen';
 import JournalScreen from '@/screens/journal/JournalScreen';
-import RouteStandIn from '@/screens/RouteStandIn';
 import type { JournalStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
@@ -23,10 +24,14 @@ const JournalNavigator = () => {
       />
       <Stack.Screen
         name={ERoutes.ABCOpenDetailsScreen}
-        component={RouteStandIn}
+        getComponent={() => ABCOpenDetailsScreen}
         options={options}
       />
-      <Stack.Screen name={ERoutes.ABCEventMainScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen
+        name={ERoutes.ABCEventMainScreen}
+        getComponent={() => ABCEventMainScreen}
+        options={options}
+      />
     </Stack.Navigator>
   );
 };

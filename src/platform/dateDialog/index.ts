@@ -1,9 +1,18 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import type { DateDialogOptions } from './types';
+import type { OpenDateDialogArgs } from './types';
 
-export type { DateDialogEvent, DateDialogOptions } from './types';
+export type { OpenDateDialogArgs } from './types';
 
-/** Opens Android's own date (or time) dialog in spinner style; other platforms use a modal. */
-export function openDateDialog({ value, mode, onChange }: DateDialogOptions): void {
-  DateTimePickerAndroid.open({ value, mode, display: 'spinner', onChange });
+/** The system's date or time dialog (Android). Only a confirmed value is handed on. */
+export function openDateDialog({ mode, display, value, onSet }: OpenDateDialogArgs): void {
+  DateTimePickerAndroid.open({
+    mode,
+    display,
+    value,
+    // With these two given the dialog never reports a dismissal as a set value.
+    onValueChange: (_event, date) => {
+      if (date) onSet(date);
+    },
+    onDismiss: () => undefined,
+  });
 }

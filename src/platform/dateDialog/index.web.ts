@@ -1,6 +1,8 @@
-import type { DateDialogOptions } from './types';
+import type { OpenDateDialogArgs } from './types';
 
-export type { DateDialogEvent, DateDialogOptions } from './types';
+export type { OpenDateDialogArgs } from './types';
 
-/** The browser has no system date dialog: the app shows its wheel modal there instead. */
-export function openDateDialog(_options: DateDialogOptions): void {}
+/** The browser has no system dialog: callers show the wheel modals there instead. */
+export function openDateDialog(_args: OpenDateDialogArgs): void {
+  // Nothing to open.
+}

@@ -1,12 +1,8 @@
-/** What the system date dialog reports: "set" for a chosen date, otherwise a dismissal. */
-export interface DateDialogEvent {
-  type: 'set' | 'dismissed' | 'neutralButtonPressed';
-  nativeEvent: { timestamp?: number; utcOffset?: number };
-}
-
-export interface DateDialogOptions {
-  value: Date;
+export interface OpenDateDialogArgs {
   mode: 'date' | 'time';
-  /** Called for every outcome, a dismissal included (it carries the start date). */
-  onChange: (event: DateDialogEvent, date?: Date) => void;
+  display: 'spinner' | 'clock';
+  /** The moment the dialog starts on. */
+  value: Date;
+  /** Called only with a picked value; a dismissal calls nothing. */
+  onSet: (date: Date) => void;
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WheelPicker, { DatePicker, type PickerItem } from '@quidone/react-native-wheel-picker';
 import type { DateTimeWheelProps } from './types';
@@ -12,6 +12,32 @@ const range = (count: number): PickerItem<number>[] =>
 const HOURS = range(24);
 const MINUTES = range(60);
 
+/**
+ * The browser ignores a scroll view's starting offset, so the wheels would open on their first
+ * row (drawn turned away, hence blank) while reporting the start value. Each column is scrolled
+ * to its starting row once it is in the page.
+ */
+function scrollColumnsToStart(root: HTMLElement, mode: 'date' | 'time', start: Date): void {
+  const columns = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((element) => {
+    const { overflowY } = getComputedStyle(element);
+    return (overflowY === 'auto' || overflowY === 'scroll') && element.firstElementChild;
+  });
+  columns.forEach((column, position) => {
+    const rows = Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
+    let row: HTMLElement | undefined;
+    if (mode === 'time') {
+      row = rows[position === 0 ? start.getHours() : start.getMinutes()];
+    } else if (rows.length === 12) {
+      row = rows[start.getMonth()];
+    } else if (rows.length >= 28 && rows.length <= 31) {
+      row = rows[start.getDate() - 1];
+    } else {
+      row = rows.find((candidate) => candidate.textContent === String(start.getFullYear()));
+    }
+    if (row) column.scrollTop = row.offsetTop - (column.clientHeight - row.offsetHeight) / 2;
+  });
+}
+
 const DateTimeWheel = ({
   mode,
   value,
@@ -21,7 +47,16 @@ const DateTimeWheel = ({
   testID,
 }: DateTimeWheelProps) => {
   const [current, setCurrent] = useState(value);
+  const rootRef = useRef<View>(null);
   const styles = useMemo(() => createStyles(textColor), [textColor]);
+
+  // Once, for the value the wheels open on.
+  const [start] = useState(value);
+  useEffect(() => {
+    const root = rootRef.current as unknown as HTMLElement | null;
+    if (root && typeof root.querySelectorAll === 'function')
+      scrollColumnsToStart(root, mode, start);
+  }, [mode, start]);
 
   const report = useCallback(
     (next: Date) => {
@@ -54,7 +89,7 @@ const DateTimeWheel = ({
 
   if (mode === 'date') {
     return (
-      <View testID={testID} style={styles.row}>
+      <View ref={rootRef} testID={testID} style={styles.row}>
         <DatePicker
           date={toOnlyDate(current)}
           onDateChanged={onDateChanged}
@@ -65,7 +100,7 @@ const DateTimeWheel = ({
     );
   }
   return (
-    <View testID={testID} style={styles.row}>
+    <View ref={rootRef} testID={testID} style={styles.row}>
       <WheelPicker
         data={HOURS}
         value={current.getHours()}

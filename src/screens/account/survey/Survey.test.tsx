@@ -1,14 +1,31 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Linking, Platform } from 'react-native';
 import { EQueries, userSurveyApi } from '@/api';
 import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { NEW_USER_EMAIL, renderShell, signInBeforeLaunch } from '@/navigation/testing/renderShell';
-import { dateDialogMock } from '@/platform/dateDialog/jestMock';
 import { settings } from '@/platform/settings';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 import { waitForToast } from '../testing/waitForToast';
+
+// Android's date dialog is native: answer its last opening as the user would.
+const dialogOpen = jest.mocked(DateTimePickerAndroid.open);
+const dateDialog = {
+  get openings() {
+    return dialogOpen.mock.calls.map(([args]) => args);
+  },
+  answer(type: 'set' | 'dismissed', date?: Date): void {
+    const last = dialogOpen.mock.calls.at(-1)?.[0];
+    if (!last) throw new Error('No date dialog is open');
+    if (type === 'set' && date) {
+      last.onValueChange?.({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+    } else {
+      last.onDismiss?.();
+    }
+  },
+};
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const button = (name: string) => screen.getByRole('button', { name });
@@ -167,13 +184,13 @@ describe('step 2: birth date and gender', () => {
   test('a dismissed Android dialog stores nothing; a set date shows and sends', async () => {
     await openStep('SurveyStep2Screen', 'About ');
     fireEvent.press(screen.getAllByText('--')[0]);
-    act(() => dateDialogMock.answer('dismissed'));
+    act(() => dateDialog.answer('dismissed'));
     expect(useAppStore.getState().child.dateOfBirth).toBe('');
     expect(screen.getAllByText('--')).toHaveLength(2);
 
     fireEvent.press(screen.getAllByText('--')[0]);
-    expect(dateDialogMock.openings.at(-1)?.mode).toBe('date');
-    act(() => dateDialogMock.answer('set', new Date(2015, 2, 5)));
+    expect(dateDialog.openings.at(-1)?.mode).toBe('date');
+    act(() => dateDialog.answer('set', new Date(2015, 2, 5)));
     expect(screen.getByText('05-03-2015')).toBeOnTheScreen();
     expect(button('Continue')).toBeDisabled();
 
@@ -197,7 +214,7 @@ describe('step 2: birth date and gender', () => {
   ])('%s: the age note shows is %s', async (_case, showsNote, date) => {
     await openStep('SurveyStep2Screen', 'About ');
     fireEvent.press(screen.getAllByText('--')[0]);
-    act(() => dateDialogMock.answer('set', date));
+    act(() => dateDialog.answer('set', date));
     const note =
       'The app is designed for children up to 10 years old, but many ideas can still help.';
     if (showsNote) {
@@ -220,7 +237,7 @@ describe('step 2: birth date and gender', () => {
         .concat(String(today.getFullYear()))
         .join('-');
       expect(screen.getByText(shown)).toBeOnTheScreen();
-      expect(dateDialogMock.openings).toHaveLength(0);
+      expect(dateDialog.openings).toHaveLength(0);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }

@@ -46,7 +46,12 @@ export const useSurveyStep2Facade = () => {
 
   const showModalForChooseChildDate = useCallback(() => {
     if (Platform.OS === 'android') {
-      openDateDialog({ value: new Date(), mode: 'date', onChange: handleOnChangeDate });
+      openDateDialog({
+        mode: 'date',
+        display: 'spinner',
+        value: new Date(),
+        onSet: (date) => handleOnChangeDate({ type: 'set' }, date),
+      });
       return;
     }
     const modalProps: DatePickerIOSModalProps = {

@@ -1,0 +1,2 @@
+export { default, type ABCSummaryCardProps } from './ABCSummaryCard';
+export * from './summaryRows';

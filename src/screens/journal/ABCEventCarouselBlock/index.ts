@@ -1,0 +1,2 @@
+export { default, type ABCEventCarouselBlockProps } from './ABCEventCarouselBlock';
+export { useABCEventCarouselBlockFacade } from './useABCEventCarouselBlockFacade';

@@ -1,0 +1,2 @@
+export { default } from './ABCEventMainScreen';
+export { useABCEventMainFacade } from './useABCEventMainFacade';

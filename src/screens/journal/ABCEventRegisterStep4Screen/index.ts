@@ -1,0 +1,2 @@
+export { default } from './ABCEventRegisterStep4Screen';
+export { useABCEventRegisterStep4Facade } from './useABCEventRegisterStep4Facade';

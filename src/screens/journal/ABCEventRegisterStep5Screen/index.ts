@@ -1,0 +1,2 @@
+export { default } from './ABCEventRegisterStep5Screen';
+export { useABCEventRegisterStep5Facade } from './useABCEventRegisterStep5Facade';

@@ -1,0 +1,2 @@
+export { default } from './ABCEventRegisterStep6Screen';
+export { useABCEventRegisterStep6Facade } from './useABCEventRegisterStep6Facade';

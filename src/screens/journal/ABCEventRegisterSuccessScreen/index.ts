@@ -1,0 +1,2 @@
+export { default } from './ABCEventRegisterSuccessScreen';
+export { useABCEventRegisterSuccessFacade } from './useABCEventRegisterSuccessFacade';

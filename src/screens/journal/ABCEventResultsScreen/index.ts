@@ -1,0 +1,2 @@
+export { default } from './ABCEventResultsScreen';
+export { useABCEventResultsFacade } from './useABCEventResultsFacade';

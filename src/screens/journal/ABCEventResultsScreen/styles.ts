@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
+import { createDotStyles } from '../ABCOpenDetailsScreen';
+
+export const createStyles = (theme: AppTheme) =>
+  StyleSheet.create({
+    wrapper: {
+      backgroundColor: theme.Colors.Brand.white,
+    },
+    carousel: {
+      flex: 1,
+    },
+    navigation: {
+      paddingHorizontal: scaleModerate(24),
+      paddingBottom: scaleVertical(40),
+    },
+    posting: {
+      alignItems: 'center',
+      paddingBottom: scaleVertical(40),
+    },
+    postingLoader: {
+      width: scaleVertical(60),
+      height: scaleVertical(60),
+    },
+    ...createDotStyles(theme),
+  });

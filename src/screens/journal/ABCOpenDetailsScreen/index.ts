@@ -1,0 +1,3 @@
+export { default } from './ABCOpenDetailsScreen';
+export { useABCOpenDetailsFacade } from './useABCOpenDetailsFacade';
+export { createDotStyles } from './styles';
