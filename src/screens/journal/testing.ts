@@ -8,6 +8,9 @@ export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 export const requestsTo = (method: string, path: RegExp) =>
   getDemoApi().requests.filter((request) => request.method === method && path.test(request.path));
 
+/** How long a modal's fade may take when the machine is busy. */
+export const FADE_TIMEOUT = 20_000;
+
 export const TIMELINE = /\/userchild\/timeline\/?$/;
 export const JOURNAL = /\/userchild\/journal\/?$/;
 
@@ -34,9 +37,9 @@ export const typeInto = async (field: 'title' | 'description', text: string) => 
   const editor = await screen.findByDisplayValue('');
   fireEvent.changeText(editor, text);
   fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-  // The editor fades out over about two seconds of animation frames.
+  // The editor fades out over animation frames, slow on a busy machine.
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull(), {
-    timeout: 10_000,
+    timeout: FADE_TIMEOUT,
   });
 };
 

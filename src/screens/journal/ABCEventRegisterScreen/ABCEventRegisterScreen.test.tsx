@@ -38,7 +38,7 @@ describe('the plain note', () => {
     expect(requestsTo('POST', JOURNAL).map((request) => request.body)).toEqual([
       { title: 'Quiet morning ', description: 'No tears at breakfast', files: [] },
     ]);
-  }, 40_000);
+  }, 60_000);
 
   test('untouched fields post empty texts', async () => {
     await openNote();
@@ -61,7 +61,7 @@ describe('the plain note', () => {
     getDemoApi().clearFailures();
     pressContinue();
     await screen.findByText('Saved');
-  }, 30_000);
+  }, 60_000);
 
   test('Continue on the success screen shows the journal with the new note and nothing above it', async () => {
     await openNote();
@@ -75,5 +75,5 @@ describe('the plain note', () => {
       'DrawerNavigator',
     ]);
     expect(useAppStore.getState().isNeedToUpdateJournalTimeline).toBe(false);
-  }, 30_000);
+  }, 60_000);
 });

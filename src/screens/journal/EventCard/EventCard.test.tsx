@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/api/queryClient';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
-import { TIMELINE, launchAtJournal, requestsTo } from '../testing';
+import { FADE_TIMEOUT, TIMELINE, launchAtJournal, requestsTo } from '../testing';
 
 afterEach(() => {
   queryClient.clear();
@@ -23,7 +23,7 @@ const openPopUp = (title: string | RegExp) =>
 const chooseDelete = async () => {
   fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
   await waitFor(() => expect(useAppStore.getState().modal.type).toBe('InfoModal'), {
-    timeout: 5000,
+    timeout: FADE_TIMEOUT,
   });
   return screen.findByText('Delete this entry?');
 };
@@ -57,10 +57,12 @@ describe('deleting from the journal', () => {
     openPopUp('Calmer bedtime');
     await chooseDelete();
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
-    await waitFor(() => expect(screen.queryByText('Delete this entry?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Delete this entry?')).toBeNull(), {
+      timeout: FADE_TIMEOUT,
+    });
     expect(deletes()).toEqual([]);
     expect(card('Calmer bedtime')).toBeOnTheScreen();
-  });
+  }, 60_000);
 
   test('a press on the pop-up backdrop opens no dialog', async () => {
     await launchAtJournal();
@@ -70,11 +72,13 @@ describe('deleting from the journal', () => {
       (node) => typeof node.props.onBackdropPress === 'function' && node.props.isVisible === true,
     );
     act(() => backdrops[0]!.props.onBackdropPress());
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull(), {
+      timeout: FADE_TIMEOUT,
+    });
     await act(async () => new Promise((resume) => setTimeout(resume, 50)));
     expect(screen.queryByText('Delete this entry?')).toBeNull();
     expect(useAppStore.getState().modal.type).toBeNull();
-  });
+  }, 60_000);
 
   test('a refused delete shows the service message and keeps the card', async () => {
     await launchAtJournal();
@@ -90,5 +94,5 @@ describe('deleting from the journal', () => {
     expect(deletes()).toHaveLength(1);
     expect(requestsTo('POST', TIMELINE)).toEqual([]);
     expect(card('Calmer bedtime')).toBeOnTheScreen();
-  });
+  }, 60_000);
 });

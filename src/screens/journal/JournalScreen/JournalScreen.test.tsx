@@ -53,8 +53,8 @@ describe('the journal timeline', () => {
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Photos' }));
     fireEvent.press(screen.getByText('Filter', { exact: true }));
     await waitFor(() => expect(screen.queryByText('Calmer bedtime')).toBeNull());
-    await screen.findByText('Building blocks');
-    expect(cardTitles()).toEqual(['Building blocks', 'Afternoon at the park']);
+    // A card whose photo is on its way shows a loader in its place.
+    await waitFor(() => expect(cardTitles()).toEqual(['Building blocks', 'Afternoon at the park']));
     expect(requestsTo('POST', TIMELINE).map((request) => request.body)).toEqual([
       { filter: ['photo'] },
     ]);
