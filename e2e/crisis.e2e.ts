@@ -164,7 +164,7 @@ describe('home and crisis help in the browser preview', () => {
     await page.close();
   });
 
-  test('the analysis choice opens the ABC introduction in the crisis flow and Later comes back', async () => {
+  test('the analysis choice opens the ABC introduction in the crisis flow; Later and a quit come back', async () => {
     const page = await openAtHome();
     await openCrisisScreen(page);
     await text(page, 'Record what happened').click();
@@ -173,6 +173,17 @@ describe('home and crisis help in the browser preview', () => {
     await screenshot(page, 'crisis-10-analysis-dialog');
     await button(page, 'Later').click();
     await waitOnTop(text(page, 'Follow a calming activity'));
+
+    // Confirmed, the registration runs in the crisis flow and its quit comes back here.
+    await text(page, 'Record what happened').click();
+    await button(page, 'Record it now').click();
+    await waitOnTop(text(page, 'Start'));
+    await text(page, 'Start').click();
+    await page.getByTestId('abcStepClose').click();
+    await waitOnTop(text(page, 'Leave the event?'));
+    await button(page, 'Leave').click();
+    await waitOnTop(text(page, 'Follow a calming activity'));
+    await screenshot(page, 'crisis-11-after-quit');
     await page.close();
   });
 });

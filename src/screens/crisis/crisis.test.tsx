@@ -110,6 +110,10 @@ describe('crisis screen', () => {
 
   test('recording confirmed keeps the introduction in front and the flow mark set', async () => {
     await openOnHome(ERoutes.MeltdownScreen);
+    // A first analysis declined must not stop a second one.
+    fireEvent.press(screen.getByText('Record what happened'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Later' }));
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownScreen));
     fireEvent.press(screen.getByText('Record what happened'));
     fireEvent.press(await screen.findByRole('button', { name: 'Record it now' }));
     await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());

@@ -11,15 +11,21 @@ export interface HelpSection {
   onPress: () => void;
 }
 
-const MELTDOWN_ON_HOME = {
-  screen: ENavigators.TabNavigator,
-  params: { screen: ENavigators.HomeNavigator, params: { screen: ERoutes.MeltdownScreen } },
-} as const;
+// Fresh records each time: the navigators only follow nested params that are new objects.
+const meltdownOnHome = () =>
+  ({
+    screen: ENavigators.TabNavigator,
+    params: { screen: ENavigators.HomeNavigator, params: { screen: ERoutes.MeltdownScreen } },
+  }) as const;
 
-const ABC_INTRODUCTION = {
-  screen: ENavigators.TabNavigator,
-  params: { screen: ENavigators.JournalNavigator, params: { screen: ERoutes.ABCEventMainScreen } },
-} as const;
+const abcIntroduction = () =>
+  ({
+    screen: ENavigators.TabNavigator,
+    params: {
+      screen: ENavigators.JournalNavigator,
+      params: { screen: ERoutes.ABCEventMainScreen },
+    },
+  }) as const;
 
 export const useMeltdownFacade = () => {
   const { t } = useTranslation();
@@ -32,7 +38,7 @@ export const useMeltdownFacade = () => {
     setABCTemporaryData({ isDashboardFlow: true });
     // The Home tab, and with it this screen's own handle, is gone once the journal shows.
     const root = getRootNavigation(navigation);
-    root.navigate(ENavigators.DrawerNavigator, ABC_INTRODUCTION);
+    root.navigate(ENavigators.DrawerNavigator, abcIntroduction());
     showModal({
       type: EModalsType.InfoModal,
       modalProps: {
@@ -48,7 +54,7 @@ export const useMeltdownFacade = () => {
         },
         onPressConfirm: closeModal,
         onPressReject: () => {
-          root.navigate(ENavigators.DrawerNavigator, MELTDOWN_ON_HOME);
+          root.navigate(ENavigators.DrawerNavigator, meltdownOnHome());
           setABCTemporaryData({ isDashboardFlow: false });
         },
       },
