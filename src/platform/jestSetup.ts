@@ -12,7 +12,15 @@ import './bottomSheet/jestMock';
 import './slider/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
+import { Platform } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
 
 beforeEach(() => {
   resetStore();
 });
+
+// The preset's platform stand-in reports React Native 1000.0, which sends libraries down their
+// old-version paths (the drawer then reaches for the deprecated interaction scheduler): report
+// the installed version instead. The platform object keeps the constants it read first.
+const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
