@@ -8,6 +8,7 @@ import { settings } from '@/platform/settings';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -113,6 +114,9 @@ describe('signing in against the service', () => {
       password: expect.any(String),
     });
     expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeDefined();
+    // The sign-in's own fetch is the only one: the query waking up does not ask again.
+    await act(() => whenTransportIdle());
+    expect(getDemoApi().requests.filter((r) => r.path === '/api/v1/users/me')).toHaveLength(1);
     const signIn = getDemoApi().requests.find((request) => request.path === '/api/v1/auth/local');
     expect(signIn?.body).toEqual({ identifier: PARENT_EMAIL, password: DEMO_PASSWORD });
     expect(useAppStore.getState()).toMatchObject({
