@@ -77,6 +77,8 @@ describe('queryClient and window focus', () => {
   });
 
   it('does not fetch a stale query again when the window regains focus', async () => {
+    // As the app's provider does: the client listens for focus while mounted.
+    queryClient.mount();
     const queryFn = jest.fn(async () => 'answer');
     const observer = new QueryObserver(queryClient, { queryKey: ['focus-probe'], queryFn });
     const unsubscribe = observer.subscribe(() => {});
@@ -85,8 +87,10 @@ describe('queryClient and window focus', () => {
 
     focusManager.setFocused(false);
     focusManager.setFocused(true);
-    await Promise.resolve();
+    // A refetch would have started by the time pending callbacks have run.
+    await new Promise(setImmediate);
     unsubscribe();
+    queryClient.unmount();
     expect(queryFn).toHaveBeenCalledTimes(1);
   });
 });
