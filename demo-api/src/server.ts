@@ -23,7 +23,10 @@ export interface RecordedRequest {
 }
 
 export type DemoFailure =
-  { status: number; body?: string | Record<string, unknown> } | { drop: true };
+  | { status: number; body?: string | Record<string, unknown> }
+  | { drop: true }
+  // Never answers: the caller's own time-out has to end the request.
+  | { hang: true };
 
 interface FailureRule {
   method: string;
@@ -181,6 +184,9 @@ export class DemoServer {
     if (failure) {
       if ('drop' in failure) {
         req.socket.destroy();
+        return;
+      }
+      if ('hang' in failure) {
         return;
       }
       const { status, body } = failure;
