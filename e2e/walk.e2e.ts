@@ -147,6 +147,28 @@ describe('the browser preview', () => {
     await page.context().close();
   });
 
+  test('a text field looks as on the phone: text off the edge, focus shown by the row', async () => {
+    const page = await openFresh();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const field = page.getByLabel('E-mail');
+    await field.fill('parent@demo.pibohelp.test');
+    await field.focus();
+    await screenshot(page, '06a-focused-field');
+    const look = await field.evaluate((input) => {
+      const own = getComputedStyle(input);
+      const row = getComputedStyle(input.parentElement as Element);
+      return {
+        paddingLeft: parseFloat(own.paddingLeft),
+        outline: own.outlineStyle === 'none',
+        rowBorder: row.borderTopColor,
+      };
+    });
+    assert.ok(look.paddingLeft >= 6, `the text keeps off the edge (${look.paddingLeft}px)`);
+    assert.ok(look.outline, 'no browser outline over the field');
+    assert.equal(look.rowBorder, 'rgb(204, 241, 229)', 'the row shows focus in mint');
+    await page.context().close();
+  });
+
   test('a bad password shows the server’s message', async () => {
     const page = await openFresh();
     await signIn(page, PARENT.email, 'Not-the-password-1!');
