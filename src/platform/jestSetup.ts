@@ -12,6 +12,7 @@ import './bottomSheet/jestMock';
 import './slider/jestMock';
 import './imageLoader/jestMock';
 import '@/test/demoApi';
+import '@/test/actScheduling';
 import { resetStore } from '@/test/store';
 import { Platform } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';

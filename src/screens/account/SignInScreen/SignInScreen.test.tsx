@@ -142,10 +142,14 @@ describe('signing in against the service', () => {
     await openSignIn();
     await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
     secureStoreMock.failNext('setItemAsync');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(signInButton());
     expect(
       await screen.findByText('We could not keep you signed in on this phone. Please try again.'),
     ).toBeOnTheScreen();
+    // The developer hears why.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Storing the jwt credential failed'));
+    warn.mockRestore();
     await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(useAppStore.getState().isAuthorized).toBe(false);
     expect(secureStoreMock.entries.has('jwt')).toBe(false);
