@@ -19,7 +19,10 @@ export const secureStorage: SecureStorage = {
   },
   async saveInternalCredential(entry, username, secret) {
     try {
-      previewCredentialStore().setItem(PREFIX + entry, JSON.stringify({ username, password: secret }));
+      previewCredentialStore().setItem(
+        PREFIX + entry,
+        JSON.stringify({ username, password: secret }),
+      );
       return true;
     } catch {
       return false;
