@@ -1,3 +1,7 @@
+// Tests run far from UTC, so a date shown a day off (a UTC date read as local, or the reverse)
+// fails here; workers inherit the zone from this process.
+process.env.TZ = 'America/Los_Angeles';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',

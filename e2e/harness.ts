@@ -1,4 +1,6 @@
 import { mkdirSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoApi, type DemoApi } from '../demo-api/src';
@@ -18,6 +20,11 @@ export interface Preview {
   browser: Browser;
   /** Every address the pages asked for that is not on this machine. */
   offMachineRequests: string[];
+  /**
+   * Every address the browser itself tried that is not on this machine (its own background
+   * traffic included): all of it went to a refusing stand-in on loopback, none left.
+   */
+  browserOffMachineRequests: string[];
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
   stop(): Promise<void>;
 }
@@ -28,6 +35,24 @@ const isLoopback = (url: string): boolean => {
   return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
 };
 
+/**
+ * The browser's only way out: a proxy on loopback that notes each address asked for and
+ * refuses it. The browser reaches loopback directly, never through a proxy.
+ */
+async function startRefusingProxy(noted: string[]): Promise<{ server: Server; address: string }> {
+  const server = createServer((req, res) => {
+    noted.push(req.url ?? '');
+    res.writeHead(403).end();
+  });
+  server.on('connect', (req, socket) => {
+    noted.push(req.url ?? '');
+    socket.end('HTTP/1.1 403 Forbidden\r\n\r\n');
+  });
+  await new Promise<void>((resolve) => server.listen(0, HOST, () => resolve()));
+  const { port } = server.address() as AddressInfo;
+  return { server, address: `${HOST}:${port}` };
+}
+
 export async function startPreview({ build = true } = {}): Promise<Preview> {
   const apiOrigin = `http://${HOST}:${API_PORT}`;
   const outDir = build
@@ -35,9 +60,15 @@ export async function startPreview({ build = true } = {}): Promise<Preview> {
     : path.resolve(__dirname, '../dist-e2e');
   const api = await startDemoApi({ port: API_PORT, host: HOST });
   const web = await startStaticServer(outDir, WEB_PORT, HOST);
+  const browserOffMachineRequests: string[] = [];
+  const proxy = await startRefusingProxy(browserOffMachineRequests);
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
+    // Everything that is not loopback goes to the refusing proxy; no name resolves but
+    // loopback's, so nothing can be looked up outside either.
+    proxy: { server: `http://${proxy.address}`, bypass: '127.0.0.1,localhost,[::1]' },
     args: [
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',
@@ -54,6 +85,7 @@ export async function startPreview({ build = true } = {}): Promise<Preview> {
     web,
     browser,
     offMachineRequests,
+    browserOffMachineRequests,
     async newPage() {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
@@ -72,7 +104,12 @@ export async function startPreview({ build = true } = {}): Promise<Preview> {
     },
     async stop() {
       await browser.close();
-      await Promise.all([web.stop(), api.stop()]);
+      proxy.server.closeAllConnections();
+      await Promise.all([
+        web.stop(),
+        api.stop(),
+        new Promise<void>((resolve) => proxy.server.close(() => resolve())),
+      ]);
     },
   };
 }

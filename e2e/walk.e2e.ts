@@ -1,8 +1,10 @@
 // The main road in the browser preview, walked as a new user would.
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, startPreview, type Preview } from './harness';
+import { screenshot, startPreview, type Preview, SCREENSHOTS } from './harness';
+import { cardAround, darkness, pixelsOf } from './pixels';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -20,6 +22,10 @@ before(async () => {
 after(async () => {
   await preview?.stop();
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
+  // The browser's own background traffic: refused at the browser's only way out, and noted.
+  if (preview?.browserOffMachineRequests.length) {
+    console.log('refused browser traffic:', preview.browserOffMachineRequests.join(', '));
+  }
 });
 
 async function openFresh(): Promise<Page> {
@@ -63,6 +69,35 @@ async function waitInView(page: Page, locator: Locator): Promise<void> {
   }
 }
 
+// Early in a dialog's fade, when a block behind its card would show most.
+const MID_FADE_MS = 150;
+
+/**
+ * Screenshots a dialog while it fades in and checks what is drawn behind its card: the corners
+ * of the card's box, outside its rounded shape, show the same backdrop as just beside the box.
+ */
+async function checkDialogMidFade(page: Page, title: string, name: string): Promise<void> {
+  const card = await cardAround(page.getByText(title, { exact: true }));
+  await page.waitForTimeout(MID_FADE_MS);
+  const png = await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  const { left, top, width } = card;
+  const [inLeft, besideLeft, inRight, besideRight] = await pixelsOf(page, png, [
+    [Math.ceil(left) + 1, Math.ceil(top) + 1],
+    [Math.floor(left) - 3, Math.ceil(top) + 1],
+    [Math.floor(left + width) - 2, Math.ceil(top) + 1],
+    [Math.ceil(left + width) + 3, Math.ceil(top) + 1],
+  ]);
+  for (const [corner, beside] of [
+    [inLeft, besideLeft],
+    [inRight, besideRight],
+  ] as const) {
+    assert.ok(
+      darkness(corner) - darkness(beside) < 12,
+      `no dark block behind the "${title}" card (corner ${corner}, beside ${beside})`,
+    );
+  }
+}
+
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('home-menu').click();
   await waitInView(page, page.getByText('Log out', { exact: true }));
@@ -88,6 +123,11 @@ describe('the browser preview', () => {
     await waitForHome(page);
     await openSideMenu(page);
     await screenshot(page, '03-side-menu');
+    await page.getByText('User profile', { exact: true }).click();
+    await page.getByText('Coming soon', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await checkDialogMidFade(page, 'Coming soon', '03a-coming-soon-mid-fade');
+    await page.waitForTimeout(MODAL_FADE_MS);
+    await page.getByText('Got it', { exact: true }).click();
     await page.getByText('General', { exact: true }).click();
     await page.getByText('Language', { exact: true }).first().click();
     await page.getByText('App language').waitFor({ timeout: TIMEOUT });
@@ -95,10 +135,37 @@ describe('the browser preview', () => {
     await page.getByText('English', { exact: true }).first().click();
     await page.getByText('Italian', { exact: true }).click();
     await page.getByText("Lingua dell'app").waitFor({ timeout: TIMEOUT });
-    await page.getByText('Lingua', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    // The settings screen stays mounted under the language screen: wait for the one on top.
+    await page
+      .getByText('Lingua', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: TIMEOUT });
     await screenshot(page, '05-language-italian');
     const locales = preview.api.requests.slice(-3).map((request) => request.query.locale);
     assert.ok(locales.includes('it'), `requests after the change carry locale "it" (${locales})`);
+    await page.context().close();
+  });
+
+  test('a text field looks as on the phone: text off the edge, focus shown by the row', async () => {
+    const page = await openFresh();
+    await page.getByRole('button', { name: 'Skip' }).click();
+    const field = page.getByLabel('E-mail');
+    await field.fill('parent@demo.pibohelp.test');
+    await field.focus();
+    await screenshot(page, '06a-focused-field');
+    const look = await field.evaluate((input) => {
+      const own = getComputedStyle(input);
+      const row = getComputedStyle(input.parentElement as Element);
+      return {
+        paddingLeft: parseFloat(own.paddingLeft),
+        outline: own.outlineStyle === 'none',
+        rowBorder: row.borderTopColor,
+      };
+    });
+    assert.ok(look.paddingLeft >= 6, `the text keeps off the edge (${look.paddingLeft}px)`);
+    assert.ok(look.outline, 'no browser outline over the field');
+    assert.equal(look.rowBorder, 'rgb(204, 241, 229)', 'the row shows focus in mint');
     await page.context().close();
   });
 
@@ -118,18 +185,35 @@ describe('the browser preview', () => {
     await openSideMenu(page);
     await page.getByText('Log out', { exact: true }).click();
     await page.getByText('Yes, log out', { exact: true }).waitFor({ timeout: TIMEOUT });
+    await checkDialogMidFade(page, 'Log out?', '07a-log-out-dialog-mid-fade');
     await page.waitForTimeout(MODAL_FADE_MS);
     await screenshot(page, '07-log-out-dialog');
     await page.getByText('Yes, log out', { exact: true }).click();
     await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
     await screenshot(page, '08-after-log-out');
-    const stored = await page.evaluate(() => Object.keys(window.sessionStorage));
+    const stored = await page.evaluate(() => [
+      ...Object.keys(window.sessionStorage),
+      ...Object.keys(window.localStorage),
+    ]);
     assert.deepEqual(
       stored.filter((key) => key.includes('credential')),
       [],
       'no token is left',
     );
     await page.context().close();
+  });
+
+  test('a second tab of the preview is signed in too, and keeps the first signed in', async () => {
+    const first = await openFresh();
+    await signIn(first, PARENT.email, PARENT.password);
+    await waitForHome(first);
+    const second = await first.context().newPage();
+    await second.goto(preview.web.origin);
+    await waitForHome(second);
+    await screenshot(second, '08a-second-tab');
+    await first.reload();
+    await waitForHome(first);
+    await first.context().close();
   });
 
   test('a token the server revoked signs the user out with its message', async () => {

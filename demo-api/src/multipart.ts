@@ -1,60 +1,60 @@
-import { badRequest, type MultipartForm } from './http';
+import busboy from 'busboy';
+import { ApiError, badRequest, type MultipartForm } from './http';
 
-const CRLF = Buffer.from('\r\n');
-const HEADER_END = Buffer.from('\r\n\r\n');
-
-const headerParam = (header: string, name: string): string | undefined => {
-  const match =
-    new RegExp(`;\\s*${name}="([^"]*)"`, 'i').exec(header) ??
-    new RegExp(`;\\s*${name}=([^;]+)`, 'i').exec(header);
-  return match?.[1]?.trim();
+// A memory holds a few pictures or recordings and a handful of text fields.
+const LIMITS = {
+  fields: 32,
+  fieldSize: 64 * 1024,
+  files: 10,
+  parts: 48,
+  fileSize: 10 * 1024 * 1024,
 };
 
 /** Reads a multipart/form-data body held in memory. */
-export const parseMultipart = (body: Buffer, contentType: string): MultipartForm => {
-  const boundaryMatch = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType);
-  const boundaryText = boundaryMatch?.[1] ?? boundaryMatch?.[2];
-  if (!boundaryText) throw badRequest('The form has no boundary');
-  const boundary = Buffer.from(`--${boundaryText}`);
-  const delimiter = Buffer.concat([CRLF, boundary]);
-
-  const form: MultipartForm = { fields: {}, files: [] };
-  let position = body.indexOf(boundary);
-  if (position < 0) throw badRequest('The form is malformed');
-
-  for (;;) {
-    position += boundary.length;
-    if (body.subarray(position, position + 2).toString('latin1') === '--') return form;
-    if (!body.subarray(position, position + 2).equals(CRLF))
-      throw badRequest('The form is malformed');
-    position += 2;
-
-    const headerEnd = body.indexOf(HEADER_END, position);
-    if (headerEnd < 0) throw badRequest('The form is malformed');
-    const next = body.indexOf(delimiter, headerEnd + HEADER_END.length);
-    if (next < 0) throw badRequest('The form is malformed');
-
-    const headers = new Map<string, string>();
-    for (const line of body.subarray(position, headerEnd).toString('utf8').split('\r\n')) {
-      const colon = line.indexOf(':');
-      if (colon > 0)
-        headers.set(line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim());
-    }
-    const disposition = headers.get('content-disposition') ?? '';
-    const name = headerParam(disposition, 'name');
-    if (!name) throw badRequest('A form part has no name');
-    const content = body.subarray(headerEnd + HEADER_END.length, next);
-    const filename = headerParam(disposition, 'filename');
-    if (filename !== undefined) {
-      form.files.push({
-        field: name,
-        filename,
-        contentType: headers.get('content-type') ?? 'application/octet-stream',
-        data: Buffer.from(content),
+export const parseMultipart = (body: Buffer, contentType: string): Promise<MultipartForm> =>
+  new Promise((resolve, reject) => {
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        headers: { 'content-type': contentType },
+        limits: LIMITS,
+        defParamCharset: 'utf8',
       });
-    } else {
-      form.fields[name] = content.toString('utf8');
+    } catch {
+      reject(badRequest('The form has no boundary'));
+      return;
     }
-    position = next + CRLF.length;
-  }
-};
+    // Field names come from the sender: no name may reach the record's prototype.
+    const form: MultipartForm = {
+      fields: Object.create(null) as Record<string, string>,
+      files: [],
+    };
+    let failure: ApiError | null = null;
+    const fail = (error: ApiError) => {
+      failure ??= error;
+    };
+
+    parser.on('field', (name, value, info) => {
+      if (info.valueTruncated) fail(badRequest(`The field ${name} is too long`));
+      else form.fields[name] = value;
+    });
+    parser.on('file', (field, stream, info) => {
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('limit', () => fail(new ApiError(413, `${info.filename} is too large`)));
+      stream.on('close', () => {
+        form.files.push({
+          field,
+          filename: info.filename ?? '',
+          contentType: info.mimeType,
+          data: Buffer.concat(chunks),
+        });
+      });
+    });
+    for (const limit of ['partsLimit', 'filesLimit', 'fieldsLimit'] as const) {
+      parser.on(limit, () => fail(badRequest('The form has too many parts')));
+    }
+    parser.on('error', () => reject(failure ?? badRequest('The form is malformed')));
+    parser.on('close', () => (failure ? reject(failure) : resolve(form)));
+    parser.end(body);
+  });

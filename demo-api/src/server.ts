@@ -20,10 +20,15 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   rawBody: string;
+  /** Why the body was left out of the record, when it was. */
+  bodyOmitted?: string;
 }
 
 export type DemoFailure =
-  { status: number; body?: string | Record<string, unknown> } | { drop: true };
+  | { status: number; body?: string | Record<string, unknown> }
+  | { drop: true }
+  // Never answers: the caller's own time-out has to end the request.
+  | { hang: true };
 
 interface FailureRule {
   method: string;
@@ -34,6 +39,9 @@ interface FailureRule {
 
 const MAX_BODY_BYTES = 15 * 1024 * 1024;
 const MAX_RECORDED = 200;
+// The record is for tests and the browser walk: it keeps a bounded amount of each request.
+const MAX_RECORDED_BODY_BYTES = 64 * 1024;
+const MAX_RECORDED_DEPTH = 32;
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
 const LOOPBACK_ADDRESS = /^(127(?:\.\d{1,3}){3}|::1|::ffff:127(?:\.\d{1,3}){3})$/;
 
@@ -147,40 +155,50 @@ export class DemoServer {
     let formError: ApiError | null = null;
     if (isMultipart) {
       try {
-        form = parseMultipart(raw, contentType);
+        form = await parseMultipart(raw, contentType);
       } catch (error) {
         formError = error instanceof ApiError ? error : new ApiError(400, 'The form is malformed');
       }
     }
 
+    const headers = Object.fromEntries(
+      Object.entries(req.headers).map(([name, value]) => [
+        name,
+        Array.isArray(value) ? value.join(', ') : (value ?? ''),
+      ]),
+    );
+    const omitted = this.bodyLeftOut(method, path, headers.authorization ?? '', raw);
+    const parsed = form
+      ? {
+          fields: form.fields,
+          files: form.files.map(({ field, filename, contentType: type, data }) => ({
+            field,
+            filename,
+            contentType: type,
+            size: data.length,
+          })),
+        }
+      : omitted
+        ? null
+        : parseJsonLoosely(raw);
+    const tooDeep = !omitted && depthExceeds(parsed, MAX_RECORDED_DEPTH);
     this.record({
       method,
       path,
       query,
-      headers: Object.fromEntries(
-        Object.entries(req.headers).map(([name, value]) => [
-          name,
-          Array.isArray(value) ? value.join(', ') : (value ?? ''),
-        ]),
-      ),
-      body: form
-        ? {
-            fields: form.fields,
-            files: form.files.map(({ field, filename, contentType: type, data }) => ({
-              field,
-              filename,
-              contentType: type,
-              size: data.length,
-            })),
-          }
-        : parseJsonLoosely(raw),
-      rawBody: raw.toString('utf8'),
+      headers,
+      body: tooDeep ? null : parsed,
+      rawBody: omitted || tooDeep ? '' : raw.toString('utf8'),
+      ...(omitted || tooDeep ? { bodyOmitted: omitted ?? 'nested too deeply' } : null),
     });
 
     const failure = this.takeFailure(method, path);
     if (failure) {
       if ('drop' in failure) {
         req.socket.destroy();
+        return;
+      }
+      if ('hang' in failure) {
         return;
       }
       const { status, body } = failure;
@@ -260,6 +278,20 @@ export class DemoServer {
       if (error instanceof ApiError) this.send(res, errorReply(error.status, error.message));
       else throw error;
     }
+  }
+
+  // Null when the body may be kept; else why not: too large, or a stranger's request to a path
+  // the service does not have.
+  private bodyLeftOut(method: string, path: string, authorization: string, raw: Buffer) {
+    if (raw.length === 0) return null;
+    if (raw.length > MAX_RECORDED_BODY_BYTES) return 'too large';
+    const [scheme, token] = authorization.split(' ');
+    const isSignedIn =
+      scheme === 'Bearer' && Boolean(token) && Boolean(this.parts.state.accountForToken(token));
+    const isKnownPath =
+      this.parts.routes.some((route) => route.pattern.test(path)) ||
+      ((method === 'GET' || method === 'HEAD') && this.parts.media(path) !== null);
+    return isSignedIn || isKnownPath ? null : 'unknown path, not signed in';
   }
 
   private record(request: RecordedRequest): void {
@@ -362,6 +394,18 @@ const readBody = (req: IncomingMessage): Promise<Buffer | null> =>
     req.on('end', () => resolve(tooLarge ? null : Buffer.concat(chunks)));
     req.on('error', reject);
   });
+
+/** Whether a value nests deeper than the limit; walked without recursion. */
+const depthExceeds = (value: unknown, limit: number): boolean => {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop()!;
+    if (current === null || typeof current !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(current)) pending.push([child, depth + 1]);
+  }
+  return false;
+};
 
 const parseJsonLoosely = (raw: Buffer): unknown => {
   if (raw.length === 0) return null;

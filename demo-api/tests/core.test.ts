@@ -251,6 +251,41 @@ describe('test controls', () => {
   });
 
   test.each([
+    ['a body over the size kept', '/v1/auth/local', 'x'.repeat(70 * 1024), 'too large'],
+    [
+      'a stranger at an unknown path',
+      '/v1/nowhere',
+      '{"password":"Pibo-demo-1!"}',
+      'unknown path, not signed in',
+    ],
+    [
+      'a body nested too deeply',
+      '/v1/auth/local',
+      `${'['.repeat(5000)}${']'.repeat(5000)}`,
+      'nested too deeply',
+    ],
+  ])('records %s without its body, and still lists the requests', async (_, path, rawBody, why) => {
+    api.clearRequests();
+    await call(api.apiUrl, path, {
+      method: 'POST',
+      rawBody,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(api.lastRequest()).toMatchObject({ path: `/api${path}`, body: null, rawBody: '' });
+    expect(api.lastRequest()?.bodyOmitted).toBe(why);
+    const listed = await call(api.origin, '/__demo/requests');
+    expect(listed.status).toBe(200);
+    expect((listed.json as { requests: unknown[] }).requests).toHaveLength(1);
+  });
+
+  test('keeps at most the last 200 requests', async () => {
+    api.clearRequests();
+    for (let sent = 0; sent < 205; sent += 1) await call(api.apiUrl, `/v1/nowhere/${sent}`);
+    expect(api.requests).toHaveLength(200);
+    expect(api.requests[0]?.path).toBe('/api/v1/nowhere/5');
+  });
+
+  test.each([
     [
       'a text body',
       { status: 503, body: 'Down for a moment' },

@@ -231,6 +231,41 @@ describe('photo memory upload', () => {
       ]),
     ],
     [
+      'with an SVG picture',
+      multipart(boundary, [
+        {
+          name: 'files',
+          value: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+          filename: 'photo.svg',
+          type: 'image/svg+xml',
+        },
+      ]),
+    ],
+    [
+      'with markup named a picture',
+      multipart(boundary, [
+        { name: 'files', value: '<html><script>x</script>', filename: 'a.png', type: 'image/png' },
+      ]),
+    ],
+    [
+      'with bytes that are no picture under a picture type',
+      multipart(boundary, [
+        { name: 'files', value: 'MZ\x90\x00', filename: 'photo.jpg', type: 'image/jpeg' },
+      ]),
+    ],
+    [
+      'with more files than a memory holds',
+      multipart(
+        boundary,
+        Array.from({ length: 11 }, (_, index) => ({
+          name: 'files',
+          value: makePng(String(index)),
+          filename: `p${index}.png`,
+          type: 'image/png',
+        })),
+      ),
+    ],
+    [
       'cut off before its end',
       multipart(boundary, [
         { name: 'files', value: makePng('a'), filename: 'photo.jpg', type: 'image/jpg' },

@@ -1,62 +1,88 @@
-import { createReadStream, promises as fs } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { realpath } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.map': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.wasm': 'application/wasm',
-  '.mp4': 'video/mp4',
-  '.mp3': 'audio/mpeg',
-  '.pdf': 'application/pdf',
-};
+import serveStatic from 'serve-static';
 
 export interface StaticServer {
   origin: string;
   stop(): Promise<void>;
 }
 
-/** Serves the exported web build; unknown paths fall back to index.html (single-page app). */
+type Outcome = 'served' | 'missing';
+
+const finish = (res: ServerResponse, status: number, text: string): void => {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' }).end(text);
+};
+
+/** The decoded path of a request, or null when its escapes are broken. */
+const decodedPath = (req: IncomingMessage): string | null => {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://preview.invalid').pathname);
+  } catch {
+    return null;
+  }
+};
+
+const isInside = (base: string, file: string): boolean =>
+  file === base || file.startsWith(base + path.sep);
+
+/**
+ * Serves the exported web build (byte ranges included, so media can seek); unknown paths fall
+ * back to index.html (single-page app). Nothing outside the build folder is reachable, links
+ * included, and a failed read answers 500 without stopping the server.
+ */
 export async function startStaticServer(
   root: string,
   port: number,
   host = '127.0.0.1',
 ): Promise<StaticServer> {
-  const base = path.resolve(root);
-  const server: Server = createServer(async (req, res) => {
-    try {
-      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-      // Resolve inside the build folder only.
-      let file = path.resolve(base, `.${urlPath}`);
-      if (!file.startsWith(base + path.sep) && file !== base) {
-        res.writeHead(403).end();
-        return;
-      }
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat || stat.isDirectory()) {
-        const index = path.join(file, 'index.html');
-        file =
-          stat && (await fs.stat(index).catch(() => null)) ? index : path.join(base, 'index.html');
-      }
-      res.writeHead(200, {
-        'Content-Type': MIME[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Cache-Control': 'no-cache',
-      });
-      createReadStream(file).pipe(res);
-    } catch {
-      res.writeHead(500).end();
+  const base = await realpath(path.resolve(root));
+  const files = serveStatic(base, {
+    index: ['index.html'],
+    redirect: false,
+    dotfiles: 'ignore',
+    fallthrough: true,
+    setHeaders: (res) => res.setHeader('Cache-Control', 'no-cache'),
+  });
+
+  const serve = (req: IncomingMessage, res: ServerResponse): Promise<Outcome> =>
+    new Promise((resolve, reject) => {
+      res.once('finish', () => resolve('served'));
+      files(req, res, (error?: unknown) => (error ? reject(error) : resolve('missing')));
+    });
+
+  // Where a path really leads, links followed; null when it leads nowhere in the folder.
+  const target = async (urlPath: string): Promise<string | null> => {
+    const file = path.resolve(base, `.${urlPath}`);
+    if (!isInside(base, file)) return null;
+    const real = await realpath(file).catch(() => null);
+    return real && isInside(base, real) ? real : null;
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD');
+      finish(res, 405, 'Method not allowed');
+      return;
     }
+    const urlPath = decodedPath(req);
+    if (urlPath === null) {
+      finish(res, 400, 'Bad request');
+      return;
+    }
+    if ((await target(urlPath)) !== null && (await serve(req, res)) === 'served') return;
+    // Anything else is a route of the app itself.
+    req.url = '/index.html';
+    if ((await serve(req, res)) !== 'served') finish(res, 404, 'Not found');
+  };
+
+  const server: Server = createServer((req, res) => {
+    handle(req, res).catch(() => finish(res, 500, 'The file could not be read'));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -66,6 +92,10 @@ export async function startStaticServer(
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
     origin: `http://${host}:${actualPort}`,
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }

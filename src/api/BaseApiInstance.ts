@@ -19,6 +19,9 @@ declare module 'axios' {
   }
 }
 
+/** No request waits longer for its answer; a time-out fails like a dropped connection. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export type DefaultHeaders = {
   'Content-Type': string;
   'Cache-Control': string;
@@ -92,6 +95,7 @@ export class BaseApiInstance {
     this.api = axios.create({
       baseURL: settings.API_URL,
       headers: createDefaultHeaders(),
+      timeout: REQUEST_TIMEOUT_MS,
       adapter: transportAdapter,
     });
     this.useInterceptorRequest(this.api);

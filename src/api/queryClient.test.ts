@@ -1,3 +1,4 @@
+import { QueryObserver, focusManager } from '@tanstack/react-query';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { authApi, userApi } from '@/api';
 import { ESecurityEntities } from '@/constants/enums';
@@ -66,5 +67,30 @@ describe('queryClient against the service', () => {
     demo.fail('GET', '/api/v1/users/me', { status: 503 }, 1);
     await expect(fetchMe()).resolves.toMatchObject({ status: 200 });
     expect(demo.requests.filter((r) => r.path === '/api/v1/users/me')).toHaveLength(2);
+  });
+});
+
+describe('queryClient and window focus', () => {
+  afterEach(() => {
+    focusManager.setFocused(undefined);
+    queryClient.clear();
+  });
+
+  it('does not fetch a stale query again when the window regains focus', async () => {
+    // As the app's provider does: the client listens for focus while mounted.
+    queryClient.mount();
+    const queryFn = jest.fn(async () => 'answer');
+    const observer = new QueryObserver(queryClient, { queryKey: ['focus-probe'], queryFn });
+    const unsubscribe = observer.subscribe(() => {});
+    await queryClient.getQueryCache().find({ queryKey: ['focus-probe'] })?.promise;
+    expect(queryFn).toHaveBeenCalledTimes(1);
+
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    // A refetch would have started by the time pending callbacks have run.
+    await new Promise(setImmediate);
+    unsubscribe();
+    queryClient.unmount();
+    expect(queryFn).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,7 +22,8 @@ export function shouldRetryQuery(failureCount: number, error: unknown): boolean 
 /** The one server-state cache; cleared together with the stored token at sign-out. */
 export const queryClient = new QueryClient({
   defaultOptions: {
-    queries: { retry: shouldRetryQuery },
+    // A phone has no window focus; the browser preview behaves as the phone does.
+    queries: { retry: shouldRetryQuery, refetchOnWindowFocus: false },
     mutations: { retry: false },
   },
 });

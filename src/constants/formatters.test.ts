@@ -34,14 +34,25 @@ describe('day and time formatters', () => {
     expect(formatterDateToYYYYMMDD('07-03-2015')).toBe('2015-03-07');
   });
 
-  test('a service date-time with an offset is shown in local time', () => {
-    const text = '2024-05-01T23:30:00+00:00';
-    const local = new Date(text);
-    const expectedDay = `${String(local.getDate()).padStart(2, '0')}/${String(local.getMonth() + 1).padStart(2, '0')}/${local.getFullYear()}`;
-    expect(formatterDateToDDMMYYYY(text, true)).toBe(expectedDay);
-    expect(formatterDateToHHMM(text)).toBe(
-      `${String(local.getHours()).padStart(2, '0')}:${String(local.getMinutes()).padStart(2, '0')}`,
-    );
+  // Tests run on the US west coast (seven hours behind UTC in May).
+  test.each([
+    [
+      'late evening UTC, the afternoon before here',
+      '2024-05-01T23:30:00+00:00',
+      '01/05/2024',
+      '16:30',
+    ],
+    [
+      'just after midnight UTC, the evening before here',
+      '2024-05-02T00:15:00Z',
+      '01/05/2024',
+      '17:15',
+    ],
+    ['an offset of its own', '2024-05-01T09:00:00+02:00', '01/05/2024', '00:00'],
+    ['a day alone, that very day', '2024-05-01', '01/05/2024', '00:00'],
+  ])('a service date-time, %s, is shown in local time', (_case, text, day, time) => {
+    expect(formatterDateToDDMMYYYY(text, true)).toBe(day);
+    expect(formatterDateToHHMM(text)).toBe(time);
   });
 });
 

@@ -9,6 +9,8 @@ export type BuiltInResources = Record<string, Record<string, Record<string, unkn
 
 export interface TranslationBackendOptions {
   resources?: BuiltInResources;
+  /** Waits before each new try of a failed load; none to try only once. */
+  retryDelaysMs?: readonly number[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -23,26 +25,84 @@ const describeFailure = (error: unknown): string => {
   return error instanceof Error ? error.message : String(error);
 };
 
+/** Waits before each new try of a failed load: a passing network failure does not last. */
+export const RETRY_DELAYS_MS: readonly number[] = [2_000, 8_000, 30_000];
+
+export interface RetryPlan {
+  delaysMs: readonly number[];
+  /** Gets the full table once a later try succeeds. */
+  onLoaded: (table: ResourceKey) => void;
+}
+
+const loadRemoteTable = async (language: string): Promise<Record<string, unknown>> => {
+  const response = await translationsApi.getTranslations(language);
+  if (!response.data || response.status !== 200) {
+    throw new Error('failed to load language');
+  }
+  return isRecord(response.data.data) ? response.data.data : {};
+};
+
+// A 4xx answer will not change by asking again; a lost connection or a server fault may.
+const isWorthRetrying = (error: unknown): boolean => {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status === undefined || status < 400 || status >= 500;
+};
+
+const retryLater = (
+  builtIn: Record<string, unknown>,
+  language: string,
+  plan: RetryPlan,
+  attempt = 0,
+): void => {
+  const delay = plan.delaysMs[attempt];
+  if (delay === undefined) {
+    return;
+  }
+  setTimeout(() => {
+    loadRemoteTable(language).then(
+      (remote) => plan.onLoaded(toMerged(builtIn, remote) as ResourceKey),
+      (error: unknown) => {
+        console.log('getResourcesI18n retry error', describeFailure(error));
+        if (isWorthRetrying(error)) {
+          retryLater(builtIn, language, plan, attempt + 1);
+        }
+      },
+    );
+  }, delay);
+};
+
 export const getResourcesI18n = async (
   resources: BuiltInResources,
   language: string,
   namespace: string,
   callback: ReadCallback,
+  retry?: RetryPlan,
 ): Promise<void> => {
   const builtIn = resources[language]?.[namespace] ?? {};
   try {
-    const response = await translationsApi.getTranslations(language);
-    if (!response.data || response.status !== 200) {
-      throw new Error('failed to load language');
-    }
-    const remote = isRecord(response.data.data) ? response.data.data : {};
+    const remote = await loadRemoteTable(language);
     callback(null, toMerged(builtIn, remote) as ResourceKey);
   } catch (error) {
     console.log('getResourcesI18n error', describeFailure(error));
-    // The namespace still counts as loaded, with the texts the app carries.
+    // The namespace still counts as loaded, with the texts the app carries, until a later
+    // try brings the service's texts.
     callback(null, cloneDeep(builtIn) as ResourceKey);
+    if (retry && isWorthRetrying(error)) {
+      retryLater(builtIn, language, retry);
+    }
   }
 };
+
+// The store's writer exists at run time but is missing from the library's type of it.
+interface WritableResourceStore {
+  addResourceBundle(
+    language: string,
+    namespace: string,
+    table: ResourceKey,
+    deep: boolean,
+    overwrite: boolean,
+  ): void;
+}
 
 export class TranslationApiBackend implements BackendModule<TranslationBackendOptions> {
   static type = 'backend' as const;
@@ -53,6 +113,8 @@ export class TranslationApiBackend implements BackendModule<TranslationBackendOp
 
   resources: BuiltInResources = {};
 
+  retryDelaysMs: readonly number[] = RETRY_DELAYS_MS;
+
   constructor(services?: Services, options?: TranslationBackendOptions) {
     if (services) {
       this.init(services, options);
@@ -62,9 +124,17 @@ export class TranslationApiBackend implements BackendModule<TranslationBackendOp
   init(services: Services, options: TranslationBackendOptions = {}): void {
     this.services = services;
     this.resources = options.resources ?? {};
+    this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
-    void getResourcesI18n(this.resources, language, namespace, callback);
+    void getResourcesI18n(this.resources, language, namespace, callback, {
+      delaysMs: this.retryDelaysMs,
+      // Replaces the stand-in texts; the binding redraws on the store's "added" event.
+      onLoaded: (table) => {
+        const store = this.services?.resourceStore as WritableResourceStore | undefined;
+        store?.addResourceBundle(language, namespace, table, true, true);
+      },
+    });
   }
 }

@@ -138,3 +138,43 @@ describe('a failed load', () => {
     jest.restoreAllMocks();
   });
 });
+
+describe('a failed load at launch', () => {
+  it.each([
+    ['a server fault', { status: 500, body: 'Server fault' }],
+    ['a dropped connection', { drop: true as const }],
+  ])(
+    'after %s shows the built-in texts, then the service texts from a later try',
+    async (_case, failure) => {
+      // Both namespaces fail at launch, and so does the first later try.
+      getDemoApi().fail('GET', '/api/v1/translations', failure, 3);
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const instance = i18next.createInstance();
+      instance.use(languageDetector).use(TranslationApiBackend);
+      await instance.init({
+        ...i18nOptions,
+        backend: { resources: builtIn, retryDelaysMs: [20, 20] },
+      });
+      const HomeTitle = () => {
+        const { t } = useTranslation(undefined, { i18n: instance });
+        return <Text>{t('tabNavigation.home')}</Text>;
+      };
+
+      render(<HomeTitle />);
+
+      expect(screen.getByText('Built-in home')).toBeOnTheScreen();
+      expect(await screen.findByText('Home')).toBeOnTheScreen();
+      jest.restoreAllMocks();
+    },
+  );
+});
+
+describe('the texts the app adds beyond the service', () => {
+  it.each([
+    ['en', 'We could not keep you signed in on this phone. Please try again.'],
+    ['it', "Non siamo riusciti a mantenere l'accesso su questo telefono. Riprova."],
+  ])('are carried in the built-in %s table', async (language, text) => {
+    await i18nInstance.changeLanguage(language);
+    expect(i18nInstance.t('local:signInScreen.tokenNotSaved')).toBe(text);
+  });
+});

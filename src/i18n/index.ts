@@ -34,7 +34,8 @@ export const i18nOptions: InitOptions<TranslationBackendOptions> = {
   // React escapes what it draws; HTML-escaping would show a child named "Zoë & Co" garbled.
   interpolation: { escapeValue: false },
   // Screens never wait for texts: they draw at once and again as each namespace arrives.
-  react: { useSuspense: false, bindI18n: 'languageChanged loaded' },
+  // A later try of a failed load adds its texts to the store: redraw then too.
+  react: { useSuspense: false, bindI18n: 'languageChanged loaded', bindI18nStore: 'added' },
 };
 
 export const i18nInstance = i18next;

@@ -15,9 +15,19 @@ import './privateDownload/jestMock';
 import './camera/jestMock';
 import './imagePicker/jestMock';
 import './upload/jestMock';
+import './imageLoader/jestMock';
 import '@/test/demoApi';
+import '@/test/actScheduling';
 import { resetStore } from '@/test/store';
+import { Platform } from 'react-native';
+import { version as reactNativeVersion } from 'react-native/package.json';
 
 beforeEach(() => {
   resetStore();
 });
+
+// The preset's platform stand-in reports React Native 1000.0, which sends libraries down their
+// old-version paths (the drawer then reaches for the deprecated interaction scheduler): report
+// the installed version instead. The platform object keeps the constants it read first.
+const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
+Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });

@@ -21,6 +21,7 @@ import {
   type JsonRecord,
 } from '../validate';
 import { eventView, findExercise, journalView } from '../views';
+import { looksLikeMarkup, rasterImageType } from '../sniff';
 
 const FILTER_KEYS = ['eventabc', 'event', 'photo'];
 const MEDIA_TYPE = /^(image|audio)\/[\w.+-]+$/i;
@@ -97,9 +98,12 @@ export const userChildRoutes = (state: DemoState): Route[] => {
   ): Reply => {
     const files = form.files.filter((file) => file.field === 'files');
     if (files.length === 0) throw badRequest('The memory has no file under "files"');
-    const badFile = files.find(
-      (file) => !MEDIA_TYPE.test(file.contentType) || file.data.length === 0,
-    );
+    // A picture is taken for one only when its bytes are a picture; SVG never is (it can run).
+    const badFile = files.find((file) => {
+      if (!MEDIA_TYPE.test(file.contentType) || file.data.length === 0) return true;
+      if (looksLikeMarkup(file.data)) return true;
+      return /^image\//i.test(file.contentType) && rasterImageType(file.data) === null;
+    });
     if (badFile) throw badRequest(`${badFile.filename} is not a picture or a recording`);
     const entry: JournalEntry = {
       id: state.newId(),

@@ -24,6 +24,11 @@ export const useGetMeQuery = () => {
     queryFn: fetchMe,
     select: selectMe,
     enabled: isAuthorized,
+    // Asked by the sign-in, by the root navigator while no record is held and by explicit
+    // refetches only: the sign-in's answer is not asked for again when the query wakes up,
+    // and a screen that mounts later reads what is held, a failure included.
+    staleTime: Infinity,
+    retryOnMount: false,
   });
   return { getMeInfoQuery };
 };

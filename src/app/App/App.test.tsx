@@ -5,6 +5,7 @@ import * as SecureStore from 'expo-secure-store';
 import { authApi, userApi } from '@/api';
 import { queryClient } from '@/api/queryClient';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
+import { settings } from '@/platform/settings';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 import { Root } from '../Root';
@@ -24,14 +25,19 @@ describe('App start-up', () => {
     secureStoreMock.entries.set('jwt', credential('stale'));
     queryClient.setQueryData(['getMeQuery'], { firstName: 'Someone else' });
 
+    // A build without a reporting address: nothing is started, the developer is told.
+    jest.replaceProperty(settings, 'SENTRY_KEY', '');
+
     render(<Root />);
 
     await waitFor(() => expect(secureStoreMock.entries.has('jwt')).toBe(false));
     expect(queryClient.getQueryData(['getMeQuery'])).toBeUndefined();
     // The navigation container was drawn and let the splash go.
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    // No reporting address in the test build: nothing is started.
     expect(Sentry.init).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(
+      'Crash reporting is off: no reporting address is configured',
+    );
   });
 
   it('a launch while signed in keeps the token and every request carries it', async () => {

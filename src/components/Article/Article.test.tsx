@@ -13,11 +13,22 @@ describe('Article', () => {
     });
   });
 
-  test.each([[undefined], ['']])('loads no picture when the path is %p', (imageUrl) => {
-    renderWithProviders(<Article titleText={TITLE} imageUrl={imageUrl} />);
+  test.each([[undefined], [''], [null], ['https://other.host/x.png'], ['//other.host/x.png']])(
+    'loads no picture when the path is %p',
+    (imageUrl) => {
+      renderWithProviders(<Article titleText={TITLE} imageUrl={imageUrl} />);
 
-    expect(screen.queryByTestId('article.thumbnail')).toBeNull();
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+      expect(screen.queryByTestId('article.thumbnail')).toBeNull();
+      expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    },
+  );
+
+  it('keeps a crafted path on the media origin', () => {
+    renderWithProviders(<Article titleText={TITLE} imageUrl="@other.host/x.png" />);
+
+    expect(screen.getByTestId('article.thumbnail').props.source).toEqual({
+      uri: `${settings.API_URL_PREFIX}/@other.host/x.png`,
+    });
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { buildMediaUrl } from '@/api/media';
 import { Icons } from '@/assets';
 import { scaleVertical, useAppColors, useGetIconForExercise } from '@/constants';
-import { settings } from '@/platform/settings';
 import { createStyles } from './styles';
 
 export interface ArticleProps {
@@ -12,7 +12,7 @@ export interface ArticleProps {
   typeName?: string;
   readingDuration?: string;
   readStatus?: boolean;
-  imageUrl?: string;
+  imageUrl?: string | null;
   onPressMain?: () => void;
   borderColor?: string;
   mainWrapperStyles?: StyleProp<ViewStyle>;
@@ -34,7 +34,9 @@ const Article = ({
 }: ArticleProps) => {
   const { Colors } = useAppColors();
   const { getIconForExercise } = useGetIconForExercise();
-  const hasImage = !!imageUrl;
+  // A path that would leave the media origin counts as no picture.
+  const pictureUri = buildMediaUrl(imageUrl);
+  const hasImage = pictureUri !== null;
   const cardBorderColor = borderColor ?? Colors.Brand.blue50;
   const styles = useMemo(
     () => createStyles(Colors, cardBorderColor, hasImage),
@@ -50,13 +52,8 @@ const Article = ({
       onPress={onPressMain}
       style={[styles.card, mainWrapperStyles]}
     >
-      {hasImage ? (
-        <Image
-          testID="article.thumbnail"
-          // Media paths come from the service relative to the media host.
-          source={{ uri: `${settings.API_URL_PREFIX}${imageUrl}` }}
-          style={styles.image}
-        />
+      {pictureUri !== null ? (
+        <Image testID="article.thumbnail" source={{ uri: pictureUri }} style={styles.image} />
       ) : null}
       <View style={[styles.content, contentWrapper]}>
         <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

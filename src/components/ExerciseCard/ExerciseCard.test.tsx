@@ -14,10 +14,28 @@ describe('ExerciseCard', () => {
     });
   });
 
-  test.each([[undefined], ['']])('shows the notFound picture when the path is %p', (imageUri) => {
-    renderWithProviders(<ExerciseCard titleText={TITLE} imageUri={imageUri} />);
+  test.each([[undefined], [''], [null], ['https://other.host/x.png'], ['//other.host/x.png']])(
+    'shows the notFound picture when the path is %p',
+    (imageUri) => {
+      renderWithProviders(<ExerciseCard titleText={TITLE} imageUri={imageUri} />);
 
-    expect(screen.getByTestId('exerciseCard.picture').props.source).toBe(Images.notFound);
+      expect(screen.getByTestId('exerciseCard.picture').props.source).toBe(Images.notFound);
+    },
+  );
+
+  it('keeps a crafted path on the media origin', () => {
+    renderWithProviders(<ExerciseCard titleText={TITLE} imageUri=".other.host/x.png" />);
+
+    expect(screen.getByTestId('exerciseCard.picture').props.source).toEqual({
+      uri: `${settings.API_URL_PREFIX}/.other.host/x.png`,
+    });
+  });
+
+  test.each([[null], [[]]])('draws no tag row for tags %p', (tags) => {
+    renderWithProviders(<ExerciseCard titleText={TITLE} bodyText="Slow breaths" tags={tags} />);
+
+    expect(screen.queryAllByTestId('exerciseCard.tagRow')).toHaveLength(0);
+    expect(screen.getByText('Slow breaths')).toBeOnTheScreen();
   });
 
   it('lays seven tags out three to a row, in order', () => {

@@ -1,17 +1,18 @@
 import { useMemo } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Images } from '@/assets';
+import { buildMediaUrl } from '@/api/media';
 import Loader from '@/components/Loader';
 import { useAppColors, useGetIconForExercise } from '@/constants';
-import { settings } from '@/platform/settings';
 import { createStyles } from './styles';
 
 export interface ExerciseCardProps {
   titleText?: string;
   bodyText?: string;
-  tags?: { name: string }[];
+  /** The service may send null for no tags. */
+  tags?: { name: string }[] | null;
   typeName?: string;
-  imageUri?: string;
+  imageUri?: string | null;
   onPress?: () => void;
   hasLoading?: boolean;
   /** Applied before the card's own style: it can add to the card, not resize it. */
@@ -23,7 +24,7 @@ const TAGS_PER_ROW = 3;
 const ExerciseCard = ({
   titleText,
   bodyText,
-  tags = [],
+  tags,
   typeName,
   imageUri,
   onPress,
@@ -33,10 +34,12 @@ const ExerciseCard = ({
   const { Colors } = useAppColors();
   const { getIconForExercise } = useGetIconForExercise();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
+  const pictureUri = buildMediaUrl(imageUri);
   const tagRows = useMemo(() => {
+    const list = tags ?? [];
     const rows: { name: string }[][] = [];
-    for (let start = 0; start < tags.length; start += TAGS_PER_ROW) {
-      rows.push(tags.slice(start, start + TAGS_PER_ROW));
+    for (let start = 0; start < list.length; start += TAGS_PER_ROW) {
+      rows.push(list.slice(start, start + TAGS_PER_ROW));
     }
     return rows;
   }, [tags]);
@@ -56,7 +59,7 @@ const ExerciseCard = ({
         <>
           <Image
             testID="exerciseCard.picture"
-            source={imageUri ? { uri: `${settings.API_URL_PREFIX}${imageUri}` } : Images.notFound}
+            source={pictureUri ? { uri: pictureUri } : Images.notFound}
             style={styles.image}
           />
           <View style={styles.texts}>

@@ -63,4 +63,22 @@ describe('HeaderBlock', () => {
     ['menu', 'search', 'calendar', 'logo'].forEach((name) => fireEvent.press(touchable(name)));
     expect(calls).toEqual(['third', 'first', 'left']);
   });
+
+  test.each([
+    ['false', false],
+    ['an empty text', ''],
+    ['null', null],
+  ])('draws no touchable for a component that is %s', (_case, nothing) => {
+    renderWithProviders(
+      <HeaderBlock
+        title="Journal"
+        leftComponent={nothing}
+        rightFirstComponent={nothing}
+        rightSecondComponent={nothing}
+        rightThirdComponent={<Text>menu</Text>}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByText('Journal')).toBeOnTheScreen();
+  });
 });

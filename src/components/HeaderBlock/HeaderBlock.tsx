@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { isValidElement, useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MarkdownText from '@/components/MarkdownText';
@@ -21,7 +21,8 @@ export interface HeaderBlockProps {
   onRightThirdComponentPress?: () => void;
 }
 
-const isGiven = (component: ReactNode): boolean => component !== undefined && component !== null;
+// Only an element is drawn: false, '' or a stray value from a condition leaves no empty touchable.
+const isGiven = (component: ReactNode): boolean => isValidElement(component);
 
 const HeaderBlock = ({
   title = '',

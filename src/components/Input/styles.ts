@@ -1,5 +1,13 @@
-import { StyleSheet, type ColorValue } from 'react-native';
+import { Platform, StyleSheet, type ColorValue, type TextStyle } from 'react-native';
 import { EFontDesign, scaleVertical, setFont, type AppTheme } from '@/constants';
+
+// The phone's text field keeps its text off the box's edge and shows focus only through the
+// row's border; the browser's field needs both said ("none" is a browser-only outline style,
+// which the phone's style type does not list).
+const webField: TextStyle = Platform.select({
+  web: { paddingHorizontal: scaleVertical(8), outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 interface InputStyleInputs {
   theme: AppTheme;
@@ -41,6 +49,7 @@ export const createStyles = ({
       height: scaleVertical(50),
       ...setFont(EFontDesign.H10),
       color: Colors.Brand.charcoal,
+      ...webField,
     },
     inputError: {
       color: Colors.Brand.peach,

@@ -1,5 +1,6 @@
 import { Linking, Text } from 'react-native';
-import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
+import { settings } from '@/platform/settings';
 import { Colors } from '@/constants';
 import MarkdownText, { type MarkdownTextProps } from '.';
 
@@ -73,6 +74,54 @@ describe('MarkdownText links', () => {
     fireEvent.press(text);
     expect(onOpenUrl).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+// A picture measures itself once loaded, then takes its own proportions.
+const waitForMeasured = (label: string) =>
+  waitFor(() => expect(screen.getByLabelText(label)).toHaveStyle({ aspectRatio: 320 / 240 }));
+
+describe('MarkdownText pictures', () => {
+  test.each([
+    [
+      'a full web address as given',
+      'https://cdn.example.org/a.png',
+      'https://cdn.example.org/a.png',
+    ],
+    [
+      'a path of the service on the media origin',
+      '/uploads/a.png',
+      'http://media.test/uploads/a.png',
+    ],
+    ['a bare host not at all', 'evil.example/a.png', null],
+    ['another scheme not at all', 'file:///data/a.png', null],
+  ])('draw %s', async (_case, src, uri) => {
+    jest.replaceProperty(settings, 'API_URL_PREFIX', 'http://media.test');
+    renderMarkdown(`Look: ![Pibo](${src})`);
+    if (uri === null) {
+      expect(screen.queryByLabelText('Pibo')).toBeNull();
+      return;
+    }
+    await waitForMeasured('Pibo');
+    expect(screen.getByLabelText('Pibo').props.source).toEqual({ uri });
+  });
+});
+
+describe('MarkdownText links around a picture', () => {
+  const picture = (url: string) => `[![Pibo waving](https://pibohelp.example/pibo.png)](${url})`;
+
+  test.each([
+    ['a safe address, without a handler, opens it', 'https://pibohelp.example/help', false, true],
+    ['a refused address, without a handler, does nothing', 'javascript:alert(1)', false, false],
+    ['a refused address, with a handler, goes to the handler', 'pibohelp://settings', true, false],
+  ])('%s', async (_case, url, withHandler, opensSystem) => {
+    const onOpenUrl = jest.fn();
+    renderMarkdown(picture(url), withHandler ? { onOpenUrl } : {});
+    await waitForMeasured('Pibo waving');
+    fireEvent.press(screen.getByLabelText('Pibo waving'));
+    expect(openURL.mock.calls).toEqual(opensSystem ? [[url]] : []);
+    expect(onOpenUrl.mock.calls).toEqual(withHandler ? [[url]] : []);
+    expect(screen.queryAllByRole('link')).toHaveLength(withHandler || opensSystem ? 1 : 0);
   });
 });
 

@@ -1,12 +1,27 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
+import { buildMediaUrl } from '@/api/media';
 import { isSafeExternalUrl, openExternalUrl } from '@/platform/linking';
+import MarkdownImage from './MarkdownImage';
 
 type MarkdownStyleMap = Record<string, object | undefined>;
 
 const hrefOf = (node: ASTNode): string => {
   const href: unknown = node.attributes?.href;
   return typeof href === 'string' ? href : '';
+};
+
+// A picture's address: a full web address as given, a path of the service on the media origin;
+// anything else (another scheme, a bare host) draws nothing.
+const pictureUriOf = (node: ASTNode): string | null => {
+  const src: unknown = node.attributes?.src;
+  if (typeof src !== 'string') {
+    return null;
+  }
+  if (/^https?:\/\//i.test(src.trim())) {
+    return src.trim();
+  }
+  return src.trim().startsWith('/') ? buildMediaUrl(src) : null;
 };
 
 const plainTextOf = (node: ASTNode): string =>
@@ -16,9 +31,25 @@ const plainTextOf = (node: ASTNode): string =>
 const inheritedTextStyle = (parents: ASTNode[], styles: MarkdownStyleMap): TextStyle =>
   StyleSheet.flatten([...[...parents].reverse().map((parent) => styles[parent.type]), styles.text]);
 
+/**
+ * What a press on a link does: the caller's handler decides for itself (some ignore the
+ * target); without one, only addresses the system may safely open are offered. None means the
+ * link is not to be pressed.
+ */
+const pressActionOf = (href: string, onOpenUrl?: (url: string) => void) => {
+  if (!href) {
+    return null;
+  }
+  if (onOpenUrl) {
+    return () => onOpenUrl(href);
+  }
+  return isSafeExternalUrl(href) ? () => openExternalUrl(href) : null;
+};
+
 export const createMarkdownRules = (onOpenUrl?: (url: string) => void): RenderRules => ({
   link: (node, children, parents, styles: MarkdownStyleMap) => {
     const href = hrefOf(node);
+    const handlePress = pressActionOf(href, onOpenUrl);
     if (!href) {
       return (
         <Text key={node.key} style={styles.link}>
@@ -26,27 +57,52 @@ export const createMarkdownRules = (onOpenUrl?: (url: string) => void): RenderRu
         </Text>
       );
     }
-    // The caller's handler decides for itself (some ignore the target); without one, only
-    // addresses the system may safely open are offered, the rest stay plain text.
-    if (!onOpenUrl && !isSafeExternalUrl(href)) {
+    // A refused address stays plain text.
+    if (!handlePress) {
       return (
         <Text key={node.key} style={inheritedTextStyle(parents, styles)}>
           {plainTextOf(node)}
         </Text>
       );
     }
-    const handlePress = () => {
-      if (onOpenUrl) {
-        onOpenUrl(href);
-      } else {
-        openExternalUrl(href);
-      }
-    };
     return (
       <Text key={node.key} style={styles.link} accessibilityRole="link" onPress={handlePress}>
         {children}
       </Text>
     );
+  },
+  // A link around a picture: the same safe path as a text link.
+  blocklink: (node, children, _parents, styles: MarkdownStyleMap) => {
+    const handlePress = pressActionOf(hrefOf(node), onOpenUrl);
+    if (!handlePress) {
+      return (
+        <View key={node.key} style={styles.image}>
+          {children}
+        </View>
+      );
+    }
+    return (
+      <Pressable
+        key={node.key}
+        style={styles.blocklink}
+        accessibilityRole="link"
+        onPress={handlePress}
+      >
+        <View style={styles.image}>{children}</View>
+      </Pressable>
+    );
+  },
+  image: (node, _children, _parents, styles: MarkdownStyleMap) => {
+    const uri = pictureUriOf(node);
+    const alt: unknown = node.attributes?.alt;
+    return uri ? (
+      <MarkdownImage
+        key={node.key}
+        uri={uri}
+        alt={typeof alt === 'string' ? alt : undefined}
+        style={styles._VIEW_SAFE_image}
+      />
+    ) : null;
   },
   strong: (node, children, _parents, styles: MarkdownStyleMap) => (
     <Text key={node.key} style={styles.strong}>

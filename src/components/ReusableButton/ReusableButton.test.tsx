@@ -1,5 +1,5 @@
 import type { DimensionValue } from 'react-native';
-import { fireEvent, renderWithProviders, screen } from '@/test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/test/render';
 import { Colors, scaleModerate, scaleVertical } from '@/constants';
 import ReusableButton, { EButtonTypes, type ReusableButtonProps } from '.';
 
@@ -100,6 +100,52 @@ describe('ReusableButton presses and disabling', () => {
     rerender(<ReusableButton buttonType={EButtonTypes.primary} buttonTitle={TITLE} isDisabled />);
     expect(button()).toHaveStyle({ backgroundColor: Brand.charcoal70 });
     expect(title()).toHaveStyle({ color: Brand.white50 });
+  });
+});
+
+// What a finger does: the touch system grants the press, then the finger lifts. Driven through
+// the responder itself, since a synthetic press skips a disabled button before it starts.
+const touchEvent = () => ({
+  nativeEvent: { timestamp: Date.now(), pageX: 0, pageY: 0, locationX: 0, locationY: 0 },
+  persist: () => undefined,
+  currentTarget: { measure: () => undefined },
+});
+const holdButton = () => {
+  const host = button();
+  act(() => host.props.onResponderGrant(touchEvent()));
+  return () => act(() => host.props.onResponderRelease(touchEvent()));
+};
+
+describe('ReusableButton disabled while held', () => {
+  test.each([
+    ['a button held and released fires once', false, 1, Brand.charcoal],
+    [
+      'a button disabled while held never fires and keeps its disabled look',
+      true,
+      0,
+      Brand.charcoal70,
+    ],
+  ])('%s', (_case, disableWhileHeld, presses, background) => {
+    jest.useFakeTimers();
+    const onPress = jest.fn();
+    const { rerender } = renderButton({ onPress });
+    const release = holdButton();
+    act(() => jest.advanceTimersByTime(200));
+    if (disableWhileHeld) {
+      rerender(
+        <ReusableButton
+          buttonType={EButtonTypes.primary}
+          buttonTitle={TITLE}
+          onPress={onPress}
+          isDisabled
+        />,
+      );
+    }
+    release();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(button()).toHaveStyle({ backgroundColor: background });
+    jest.useRealTimers();
   });
 });
 

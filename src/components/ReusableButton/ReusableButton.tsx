@@ -45,7 +45,10 @@ const ReusableButton = ({
   stylesButtonContainer,
 }: ReusableButtonProps) => {
   const theme = useAppColors();
-  const { buttonState, handleOnPressIn, handleOnPressOut } = useReusableButtonFacade(isDisabled);
+  const { buttonState, handleOnPressIn, handleOnPressOut, handleOnPress } = useReusableButtonFacade(
+    isDisabled,
+    onPress,
+  );
   const hasLeftIcon = leftIcon !== undefined && leftIcon !== null;
   const styles = useMemo(
     () =>
@@ -89,7 +92,7 @@ const ReusableButton = ({
         hitSlop={hitSlop}
         onPressIn={handleOnPressIn}
         onPressOut={handleOnPressOut}
-        onPress={onPress}
+        onPress={handleOnPress}
         style={[styles.button, stylesButtonContainer]}
       >
         {leftIcon}

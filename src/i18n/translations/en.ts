@@ -20,6 +20,25 @@ export const englishTranslations = {
     flipCamera: 'Switch camera',
     torch: 'Flash',
   },
+  // Texts the app adds beyond the service's keys.
+  signInScreen: {
+    tokenNotSaved: 'We could not keep you signed in on this phone. Please try again.',
+    signInFailed: 'The sign-in did not go through. Please try again.',
+  },
+  requestErrors: {
+    noConnection: 'We could not reach the service. Check your connection and try again.',
+  },
+  videoPlayer: {
+    loadError: 'The video could not be loaded. Check your connection and open the exercise again.',
+  },
+  mediaControls: {
+    play: 'Play',
+    pause: 'Pause',
+    replay: 'Play again',
+    resize: 'Fit or fill the screen',
+    seek: 'Video position',
+    loading: 'Loading the video',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

@@ -1,7 +1,36 @@
+import { toMerged } from 'es-toolkit';
 import { englishTranslations, type TranslationTable } from './en';
 
-// Same keys and texts as the English table (the service sends the Italian ones); a copy of its
-// own so that neither table can change the other.
-export const italianTranslations: TranslationTable = JSON.parse(
-  JSON.stringify(englishTranslations),
-) as TranslationTable;
+// The service sends the Italian texts of its own keys; until they arrive the English ones stand
+// in. The texts the app adds beyond the service's keys are the app's to translate.
+export const italianTranslations: TranslationTable = toMerged(englishTranslations, {
+  journalMemory: {
+    noPhoto: 'Scegli prima una foto.',
+    notSignedIn: 'Sei uscito. Accedi di nuovo per salvare questo ricordo.',
+    notSaved: 'Non è stato possibile salvare il ricordo. Riprova.',
+  },
+  photoModule: {
+    takePhoto: 'Scatta la foto',
+    flipCamera: 'Cambia fotocamera',
+    torch: 'Flash',
+  },
+  signInScreen: {
+    tokenNotSaved: "Non siamo riusciti a mantenere l'accesso su questo telefono. Riprova.",
+    signInFailed: "L'accesso non è andato a buon fine. Riprova.",
+  },
+  requestErrors: {
+    noConnection: 'Non riusciamo a raggiungere il servizio. Controlla la connessione e riprova.',
+  },
+  videoPlayer: {
+    loadError:
+      "Non è stato possibile caricare il video. Controlla la connessione e riapri l'esercizio.",
+  },
+  mediaControls: {
+    play: 'Riproduci',
+    pause: 'Pausa',
+    replay: 'Riproduci di nuovo',
+    resize: 'Adatta o riempi lo schermo',
+    seek: 'Posizione del video',
+    loading: 'Caricamento del video',
+  },
+});

@@ -9,10 +9,17 @@ import { modalType, openModal } from '../testing';
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
-const openFromFAQFlow = async (onSuccessFn: () => void) => {
+const openFromFAQFlow = async (onSuccessFn: () => void, overRootScreen = false) => {
   await signInBeforeLaunch(PARENT_EMAIL, { isSurveyCompleted: true });
   renderShell();
   await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  if (overRootScreen) {
+    // Test set-up only: the FAQ screen, then an exercise screen of the root stack over it.
+    act(() => navigationRef.navigate('FAQScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('FAQScreen'));
+    act(() => navigationRef.navigate('MeltdownExerciseVideoScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('MeltdownExerciseVideoScreen'));
+  }
   act(() => {
     useAppStore.getState().setFAQTemporaryData({ isFAQFlow: true });
     openModal({
@@ -58,5 +65,14 @@ describe('the feedback sheet in the FAQ flow', () => {
     expect(modalType()).toBeNull();
     expect(useAppStore.getState().FAQTemporaryData.isFAQFlow).toBe(false);
     expect(onSuccessFn).not.toHaveBeenCalled();
+  });
+
+  it('over a root-stack screen, the close icon goes back to the FAQ screen under the one side menu', async () => {
+    await openFromFAQFlow(jest.fn(), true);
+    fireEvent.press(screen.getByTestId('feedback.close'));
+    await waitFor(() => expect(currentRoute()).toBe('FAQScreen'));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'DrawerNavigator',
+    ]);
   });
 });

@@ -83,9 +83,9 @@ const App = () => {
 const goTo = (tab: string, route?: string) =>
   act(() =>
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: ENavigators.DrawerNavigator,
-        params: { screen: tab, params: route ? { screen: route } : undefined },
+      CommonActions.navigate(ENavigators.DrawerNavigator, {
+        screen: tab,
+        params: route ? { screen: route } : undefined,
       }),
     ),
   );

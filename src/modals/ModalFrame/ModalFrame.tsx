@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { useAppColors } from '@/constants';
+import { backdropLayer } from './backdropLayer';
 
 export const MODAL_FADE_MS = 500;
 
@@ -62,5 +63,5 @@ export default function ModalFrame({
 
 const createStyles = (backdropColor: string) =>
   StyleSheet.create({
-    backdrop: { flex: 1, backgroundColor: backdropColor },
+    backdrop: { flex: 1, backgroundColor: backdropColor, ...backdropLayer },
   });

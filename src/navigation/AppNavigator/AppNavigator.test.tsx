@@ -4,6 +4,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import { queryClient } from '@/api/queryClient';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
+import { EModalsType } from '@/constants';
+import { openModal } from '@/modals/testing';
 import { navigationRef } from '../navigationRef';
 import {
   DEMO_PASSWORD,
@@ -86,6 +88,36 @@ describe('first screen after launch', () => {
     await act(async () => {
       await Promise.resolve();
     });
+    expect(meRequests()).toBe(asked);
+  });
+
+  test('after a failed me fetch, a later user of the me query keeps the user where they are', async () => {
+    await signInBeforeLaunch(PARENT_EMAIL);
+    getDemoApi().fail('GET', '/api/v1/users/me', { status: 404 });
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe('SurveyStep1Screen'));
+    const seen: string[] = [];
+    const unsubscribe = navigationRef.addListener('state', () => {
+      seen.push(currentRoute() ?? '');
+    });
+    const meRequests = () =>
+      getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
+    const asked = meRequests();
+
+    // The feedback sheet greets the user by the me record's name.
+    act(() => {
+      openModal({
+        type: EModalsType.FeedbackModal,
+        modalProps: { data: { title: 'How do you feel after the activity?' } },
+      });
+    });
+    expect(await screen.findByText('How do you feel after the activity?')).toBeOnTheScreen();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    unsubscribe();
+    expect(seen).not.toContain('LoadingScreen');
+    expect(currentRoute()).toBe('SurveyStep1Screen');
     expect(meRequests()).toBe(asked);
   });
 });

@@ -17,9 +17,10 @@ export const useAppNavigatorFacade = (): AppNavigatorInputs => {
     useShallow((state) => [state.isFirstEntry, state.isAuthorized, state.isSurveyCompleted]),
   );
   const { getMeInfoQuery } = useGetMeQuery();
-  const { data: meData, isFetching, refetch } = getMeInfoQuery;
-  // Loading means "no record held and a fetch under way", also when a refetch follows a failure.
-  const meIsLoading = meData === undefined && isFetching;
+  const { data: meData, isFetching, errorUpdateCount, refetch } = getMeInfoQuery;
+  // Loading means "no record held and the first fetch since sign-in under way"; a later fetch
+  // after a failure runs under the screens already shown, so nobody loses their place.
+  const meIsLoading = meData === undefined && isFetching && errorUpdateCount === 0;
 
   useEffect(() => {
     if (isAuthorized && meData === undefined) {

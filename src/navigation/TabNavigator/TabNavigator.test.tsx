@@ -75,4 +75,19 @@ describe('bottom tabs', () => {
     await waitFor(() => expect(currentRoute()).toBe('ExploreScreen'));
     expect(screen.queryByText('ExploreSubTopicsScreen')).not.toBeOnTheScreen();
   });
+
+  test('a root-stack screen opened from a tab and closed again lands on that tab with its screen still mounted', async () => {
+    await launchAtHome();
+    fireEvent.press(screen.getByLabelText('Journal'));
+    await waitFor(() => expect(currentRoute()).toBe('JournalScreen'));
+
+    act(() => navigationRef.navigate('ABCEventRegisterScreen'));
+    await waitFor(() => expect(currentRoute()).toBe('ABCEventRegisterScreen'));
+    // Covered, not dropped: the tab and its screen are still in the tree beneath.
+    expect(screen.getByText('JournalScreen', { includeHiddenElements: true })).toBeOnTheScreen();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('JournalScreen'));
+    expect(screen.getByLabelText('Journal')).toBeSelected();
+  });
 });

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 interface UnmountOnBlurProps {
@@ -6,12 +6,15 @@ interface UnmountOnBlurProps {
 }
 
 /**
- * Drops a screen as soon as it loses focus; a nested stack that goes with it forgets its
- * state, so it starts again at its first screen next time.
+ * Drops a screen as soon as its own navigator switches to another of its routes; a nested
+ * stack that goes with it forgets its state, so it starts again at its first screen next time.
+ * A parent stack that covers the whole navigator takes focus away too, but leaves the chosen
+ * route in place: the screen stays mounted under it, so Back finds it as it was.
  */
 const UnmountOnBlur = ({ children }: UnmountOnBlurProps) => {
-  const isFocused = useIsFocused();
-  return isFocused ? children : null;
+  const { key } = useRoute();
+  const isChosen = useNavigationState((state) => state.routes[state.index]?.key === key);
+  return isChosen ? children : null;
 };
 
 /** Screen layout for navigators whose routes unmount on blur. */

@@ -49,6 +49,63 @@ describe('scrubEvent', () => {
   });
 });
 
+const nest = (depth: number, leaf: Record<string, unknown>): Record<string, unknown> =>
+  depth === 0 ? leaf : { level: nest(depth - 1, leaf) };
+
+describe('scrubEvent on secrets out of plain sight', () => {
+  const OPAQUE = 'S4jYo-InapGX4iq2a9bX3XGzeTy4catwBy7UeBAZLFQ';
+
+  it.each<[string, unknown, string[], string[]]>([
+    [
+      'a password nested deeper than any usual limit',
+      nest(30, { password: 'Pibo-demo-1', token: OPAQUE, authorization: `Bearer ${OPAQUE}` }),
+      ['Pibo-demo-1', OPAQUE],
+      [],
+    ],
+    [
+      'a request body kept as JSON text',
+      { body: '{"identifier":"a@b.c","password":"Pibo-demo-1","nested":{"jwt":"abc"}}' },
+      ['Pibo-demo-1', '"abc"'],
+      ['a@b.c'],
+    ],
+    [
+      'JSON text cut short',
+      { body: '{"identifier":"a@b.c","password":"Pibo-demo-1","note":"cut he' },
+      ['Pibo-demo-1'],
+      ['a@b.c'],
+    ],
+    [
+      'a credential in the parameters of an address',
+      { url: 'https://api.example.org/v1/file?id=3&access_token=abc123&token=xyz' },
+      ['abc123', 'xyz'],
+      ['id=3'],
+    ],
+    [
+      'an opaque token in the path of an address',
+      { link: `see https://media.example.org/private/${OPAQUE}/photo.png for it` },
+      [OPAQUE],
+      ['/photo.png', 'see https://media.example.org/private/'],
+    ],
+    [
+      'a user and password in an address',
+      { url: 'https://parent:Pibo-demo-1@api.example.org/v1' },
+      ['Pibo-demo-1'],
+      ['api.example.org/v1'],
+    ],
+  ])('removes %s', (_case, extra, gone, kept) => {
+    const text = JSON.stringify(scrubEvent({ type: undefined, extra: { value: extra } }));
+    gone.forEach((secret) => expect(text).not.toContain(secret));
+    kept.forEach((plain) => expect(text).toContain(plain));
+  });
+
+  it('survives an object that contains itself', () => {
+    const looped: Record<string, unknown> = { password: 'Pibo-demo-1' };
+    looped.self = looped;
+    const sent = scrubEvent({ type: undefined, extra: { looped } });
+    expect(sent.extra).toEqual({ looped: { password: '[Filtered]', self: '[Circular]' } });
+  });
+});
+
 describe('scrubBreadcrumb', () => {
   it.each<[string, Breadcrumb, Breadcrumb]>([
     [

@@ -64,7 +64,7 @@ const DrawerLabelDynamic = ({
       diverted();
     }
     if (!isFocused && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: {}, merge: true });
+      navigation.navigate(route.name, {}, { merge: true });
     }
   };
 

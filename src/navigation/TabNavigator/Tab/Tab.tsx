@@ -29,7 +29,7 @@ const Tab = ({ descriptors, state, navigation, route, routeIndex }: TabProps) =>
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     // On the focused tab the event alone lets its stack return to its first screen.
     if (!isFocused && !event.defaultPrevented) {
-      navigation.navigate({ name: route.name, params: {}, merge: true });
+      navigation.navigate(route.name, {}, { merge: true });
     }
   };
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { queryClient } from '@/api/queryClient';
-import { EQueries } from '@/api';
+import { EQueries, authApi } from '@/api';
 import { navigationRef } from '@/navigation/navigationRef';
 import { DEMO_PASSWORD, PARENT_EMAIL, renderShell } from '@/navigation/testing/renderShell';
 import { settings } from '@/platform/settings';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -113,6 +114,9 @@ describe('signing in against the service', () => {
       password: expect.any(String),
     });
     expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeDefined();
+    // The sign-in's own fetch is the only one: the query waking up does not ask again.
+    await act(() => whenTransportIdle());
+    expect(getDemoApi().requests.filter((r) => r.path === '/api/v1/users/me')).toHaveLength(1);
     const signIn = getDemoApi().requests.find((request) => request.path === '/api/v1/auth/local');
     expect(signIn?.body).toEqual({ identifier: PARENT_EMAIL, password: DEMO_PASSWORD });
     expect(useAppStore.getState()).toMatchObject({
@@ -138,13 +142,56 @@ describe('signing in against the service', () => {
     await openSignIn();
     await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
     secureStoreMock.failNext('setItemAsync');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(signInButton());
     expect(
       await screen.findByText('We could not keep you signed in on this phone. Please try again.'),
     ).toBeOnTheScreen();
+    // The developer hears why.
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Storing the jwt credential failed'));
+    warn.mockRestore();
     await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(useAppStore.getState().isAuthorized).toBe(false);
     expect(secureStoreMock.entries.has('jwt')).toBe(false);
     expect(currentRoute()).toBe('SignInScreen');
+  });
+
+  test.each([
+    ['an answer without a token', { status: 200, body: { user: { id: 1 } } }],
+    ['a token that is not text', { status: 200, body: { jwt: 42 } }],
+    ['an empty token', { status: 200, body: { jwt: '' } }],
+  ])('%s tells the user the sign-in failed and keeps them signed out', async (_case, failure) => {
+    await openSignIn();
+    await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
+    getDemoApi().fail('POST', '/api/v1/auth/local', failure);
+    fireEvent.press(signInButton());
+    expect(
+      await screen.findByText('The sign-in did not go through. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(useAppStore.getState().modal.type).toBeNull();
+    expect(useAppStore.getState()).toMatchObject({ isAuthorized: false, isFirstEntry: true });
+    expect(secureStoreMock.entries.has('jwt')).toBe(false);
+    expect(screen.getByLabelText('E-mail').props.value).toBe(PARENT_EMAIL);
+  });
+
+  test.each([
+    ['a dropped connection', { drop: true as const }],
+    ['an answer that never comes', { hang: true as const }],
+  ])('%s says the service could not be reached and closes the loader', async (_case, failure) => {
+    // Every client waits 30 s; this one is made impatient so the test need not wait as long.
+    expect(authApi.api.defaults.timeout).toBe(30_000);
+    const timeout = jest.replaceProperty(authApi.api.defaults, 'timeout', 300);
+    await openSignIn();
+    await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
+    getDemoApi().fail('POST', '/api/v1/auth/local', failure);
+    fireEvent.press(signInButton());
+    expect(
+      await screen.findByText(
+        'We could not reach the service. Check your connection and try again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(useAppStore.getState().modal.type).toBeNull();
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+    timeout.restore();
   });
 });

@@ -30,4 +30,19 @@ describe('the request loader', () => {
     unmount();
     expect(modalType()).toBeNull();
   });
+
+  test.each([
+    ['mounts idle', (hook: { unmount: () => void }) => hook],
+    [
+      'mounts and leaves idle',
+      (hook: { unmount: () => void }) => {
+        hook.unmount();
+        return hook;
+      },
+    ],
+  ])("leaves another screen's dialog open when it %s", (_case, afterMount) => {
+    act(() => useAppStore.getState().showModal({ type: EModalsType.InfoModal, modalProps: {} }));
+    afterMount(renderHook(() => useLoaderModal(false)));
+    expect(modalType()).toBe(EModalsType.InfoModal);
+  });
 });

@@ -37,8 +37,12 @@ export const useSignInMutation = (isSilent = false) => {
   const { mutate, isPending } = useMutation({
     mutationFn: (body: SignInRequest) => authApi.postSignIn(body),
     onSuccess: async (response) => {
-      const jwt = response.data?.jwt;
-      if (!jwt) {
+      const jwt: unknown = response.data?.jwt;
+      if (typeof jwt !== 'string' || jwt === '') {
+        // Answered, but with nothing to sign in with: a failed sign-in, not a quiet one.
+        if (!isSilent) {
+          SHOW_WARNING_TOAST(t('local:signInScreen.signInFailed'));
+        }
         return;
       }
       // Before the token is written, so the start-up wipe cannot remove it.

@@ -1,0 +1,23 @@
+// React's test renderer wants every update inside act(). Two schedulers of the app's libraries
+// start updates on their own, outside any test step: the animation engine's stand-in runs each
+// frame on a timer (a toast sliding in, a dialog fading), and the server-state cache hands its
+// news to components in batches on a timer. Their callbacks run inside act() here, except while
+// a test waits for the screen (the wait itself is outside act, and nesting would be refused).
+import { notifyManager } from '@tanstack/react-query';
+import { act } from '@testing-library/react-native';
+import 'react-native-worklets';
+
+const inAct = (callback: () => void): void => {
+  const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  if (environment.IS_REACT_ACT_ENVIRONMENT) {
+    act(callback);
+  } else {
+    callback();
+  }
+};
+
+notifyManager.setNotifyFunction(inAct);
+
+const frameOfStandIn = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) =>
+  frameOfStandIn((time) => inAct(() => callback(time)));
