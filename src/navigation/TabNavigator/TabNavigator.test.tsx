@@ -80,11 +80,12 @@ describe('bottom tabs', () => {
     await launchAtHome();
     fireEvent.press(screen.getByLabelText('Journal'));
     await waitFor(() => expect(currentRoute()).toBe('JournalScreen'));
+    expect(await screen.findByText('Past entries')).toBeOnTheScreen();
 
     act(() => navigationRef.navigate('ABCEventRegisterScreen'));
     await waitFor(() => expect(currentRoute()).toBe('ABCEventRegisterScreen'));
     // Covered, not dropped: the tab and its screen are still in the tree beneath.
-    expect(screen.getByText('JournalScreen', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText('Past entries', { includeHiddenElements: true })).toBeOnTheScreen();
 
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('JournalScreen'));

@@ -186,7 +186,7 @@ describe('the account form', () => {
     fireEvent.press(button('Continue'));
     await waitFor(() => expect(useAppStore.getState().modal.type).toBe('LoaderModal'));
     await waitFor(() => expect(currentRoute()).toBe('EmailVerificationScreen'));
-    expect(useAppStore.getState().modal.type).toBeNull();
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(registrations().map((request) => request.body)).toEqual([
       {
         email: NEW_EMAIL,
