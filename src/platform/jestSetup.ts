@@ -16,3 +16,4 @@ import { resetStore } from '@/test/store';
 beforeEach(() => {
   resetStore();
 });
+import './audio/jestMock';

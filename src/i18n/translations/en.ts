@@ -10,6 +10,13 @@ export const englishTranslations = {
   timePicker: {
     title: 'Set the time manually',
   },
+  articleAudioPlayer: {
+    play: 'Listen to this page',
+    stop: 'Stop listening',
+  },
+  knowledgeLibrary: {
+    search: 'Search',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
+import FAQScreen from '@/screens/home/FAQScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import RouteStandIn from '@/screens/RouteStandIn';
 import type { HomeStackParamList } from '../types';
@@ -30,7 +31,7 @@ const HomeNavigator = () => {
         component={RouteStandIn}
         options={options}
       />
-      <Stack.Screen name={ERoutes.FAQScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen name={ERoutes.FAQScreen} getComponent={() => FAQScreen} options={options} />
     </Stack.Navigator>
   );
 };

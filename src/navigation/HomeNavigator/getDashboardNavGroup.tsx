@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { ERoutes } from '@/constants';
+import MeltdownArticleLastActionScreen from '@/screens/crisis/MeltdownArticleLastActionScreen';
+import MeltdownArticleScreen from '@/screens/crisis/MeltdownArticleScreen';
 import RouteStandIn from '@/screens/RouteStandIn';
 import { RootStack } from '../AppNavigator/RootStack';
 
@@ -8,7 +10,7 @@ export const getDashboardNavGroup = (): ReactNode[] => [
   <RootStack.Screen
     key={ERoutes.MeltdownArticleScreen}
     name={ERoutes.MeltdownArticleScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownArticleScreen}
     options={{ gestureEnabled: false }}
   />,
   <RootStack.Screen
@@ -34,6 +36,6 @@ export const getDashboardNavGroup = (): ReactNode[] => [
   <RootStack.Screen
     key={ERoutes.MeltdownArticleLastActionScreen}
     name={ERoutes.MeltdownArticleLastActionScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownArticleLastActionScreen}
   />,
 ];
