@@ -35,15 +35,15 @@ describe('bottom tabs', () => {
   });
 
   test.each([
-    ['Explore', 'ExploreScreen'],
-    ['Practise', 'PractiseScreen'],
-    ['Journal', 'JournalScreen'],
-    ['Tools', 'ToolsScreen'],
-  ])('pressing %s shows %s', async (label, route) => {
+    ['Explore', 'ExploreScreen', 'Continue reading'],
+    ['Practise', 'PractiseScreen', 'PractiseScreen'],
+    ['Journal', 'JournalScreen', 'JournalScreen'],
+    ['Tools', 'ToolsScreen', 'ToolsScreen'],
+  ])('pressing %s shows %s', async (label, route, shownText) => {
     await launchAtHome();
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(screen.getByText(route)).toBeOnTheScreen();
+    expect(await screen.findByText(shownText)).toBeOnTheScreen();
   });
 
   test('pressing the focused tab brings its stack back to the first screen, then does nothing', async () => {

@@ -45,10 +45,12 @@ const ArticleReaderLayout = ({ reader, colours, showsPaging }: ArticleReaderLayo
         colorList={colours.gradient}
         style={styles.gradient}
       />
-      <PaginationHeader
-        title={article?.knowledgeSection?.name ?? ''}
-        onPress={reader.handleOnPressClose}
-      />
+      <View testID="articleReader.header" style={styles.header}>
+        <PaginationHeader
+          title={article?.knowledgeSection?.name ?? ''}
+          onPress={reader.handleOnPressClose}
+        />
+      </View>
       {reader.hasLoadingData ? (
         <View style={styles.loaderBox}>
           <Loader />

@@ -16,6 +16,9 @@ export const createStyles = ({ Colors }: AppTheme, insets: EdgeInsets) => {
       width: deviceMetrics.window.width,
       height: deviceMetrics.window.height + insets.top,
     },
+    header: {
+      width: '100%',
+    },
     loaderBox: {
       flex: 1,
       alignItems: 'center',
