@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 interface UnmountOnBlurProps {
@@ -6,12 +6,14 @@ interface UnmountOnBlurProps {
 }
 
 /**
- * Drops a screen as soon as it loses focus; a nested stack that goes with it forgets its
- * state, so it starts again at its first screen next time.
+ * Drops a screen as soon as its navigator shows another one; a nested stack that goes with it
+ * forgets its state, so it starts again at its first screen next time. A root-stack screen
+ * laid over the whole navigator is no such change: the screen beneath keeps its state.
  */
 const UnmountOnBlur = ({ children }: UnmountOnBlurProps) => {
-  const isFocused = useIsFocused();
-  return isFocused ? children : null;
+  const route = useRoute();
+  const isShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return isShown ? children : null;
 };
 
 /** Screen layout for navigators whose routes unmount on blur. */

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { Platform, Pressable, SectionList, Text, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets';
 import Loader from '@/components/Loader';
@@ -9,7 +9,10 @@ import TabsCarousel from '@/components/TabsCarousel';
 import { deviceMetrics, scaleVertical, useAppColors } from '@/constants';
 import FAQSection from '../FAQSection';
 import { createStyles } from './styles';
-import { useFAQScreenFacade, type FAQListSection } from './useFAQScreenFacade';
+import { useFAQScreenFacade } from './useFAQScreenFacade';
+
+// Drawn again only when the tags or the active one change, not when a question opens.
+const TagsCarousel = memo(TabsCarousel);
 
 const titleBlockHeight = (): number => {
   if (Platform.OS === 'ios') return scaleVertical(deviceMetrics.isSmallDevice ? 110 : 90);
@@ -39,43 +42,43 @@ const FAQScreen = () => {
         <Text accessibilityRole="header" style={styles.title}>
           {t('local:FAQScreen.title')}
         </Text>
-        <TabsCarousel
+        <TagsCarousel
           data={facade.carouselData}
           activeTabsDependencies={facade.activeTabId}
           onPress={facade.handleOnPressTab}
           stylesTab={styles.tab}
         />
       </View>
-      <SectionList<FAQListSection['data'][number], FAQListSection>
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        sections={facade.data ?? []}
-        keyExtractor={(item) => String(item.id)}
-        stickySectionHeadersEnabled={false}
-        SectionSeparatorComponent={() => <View style={styles.separator} />}
-        renderSectionHeader={({ section }) => {
+      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        {(facade.data ?? []).map((section) => {
           const isOpen = section.id === facade.activeSectionId;
           const Arrow = isOpen ? Icons.arrowHalfTopBlack : Icons.arrowHalfBottomBlack;
           return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
-              accessibilityLabel={section.title}
-              onPress={facade.handleToggle(section.id)}
-              style={styles.header}
-            >
-              <View style={styles.headerText}>
-                <Text style={styles.question}>{section.title}</Text>
-                <View style={styles.line} />
-              </View>
-              <Arrow width={iconSize} height={iconSize} />
-            </Pressable>
+            <View key={section.key} style={styles.entry}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ expanded: isOpen }}
+                accessibilityLabel={section.title}
+                onPress={facade.handleToggle(section.id)}
+                style={styles.header}
+              >
+                <View style={styles.headerText}>
+                  <Text style={styles.question}>{section.title}</Text>
+                  <View style={styles.line} />
+                </View>
+                <Arrow width={iconSize} height={iconSize} />
+              </Pressable>
+              {section.data.map((item) => (
+                <FAQSection
+                  key={item.id}
+                  itemsArray={{ item, section }}
+                  activeSectionId={facade.activeSectionId}
+                />
+              ))}
+            </View>
           );
-        }}
-        renderItem={({ item, section }) => (
-          <FAQSection itemsArray={{ item, section }} activeSectionId={facade.activeSectionId} />
-        )}
-      />
+        })}
+      </ScrollView>
     </MainWrapper>
   );
 };

@@ -38,8 +38,8 @@ export const createStyles = ({ Colors }: AppTheme, titleBlockHeight: number) =>
       paddingHorizontal: scaleVertical(25),
       paddingBottom: scaleVertical(100),
     },
-    separator: {
-      height: 16 / 2,
+    entry: {
+      marginBottom: 16,
     },
     header: {
       flexDirection: 'row',

@@ -6,6 +6,7 @@ import { useAppStore } from '@/store';
 import { usePostFAQSectionMutation } from '../hooks/usePostFAQSectionMutation';
 
 export interface FAQListSection {
+  key: string;
   title: string;
   id: number;
   data: FAQItem[];
@@ -29,7 +30,12 @@ export const useFAQScreenFacade = () => {
   const data = useMemo<FAQListSection[] | undefined>(
     () =>
       Array.isArray(items)
-        ? items.map((item) => ({ title: item.question, id: item.id, data: [item] }))
+        ? items.map((item) => ({
+            key: String(item.id),
+            title: item.question,
+            id: item.id,
+            data: [item],
+          }))
         : undefined,
     [items],
   );
