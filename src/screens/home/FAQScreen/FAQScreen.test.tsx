@@ -47,8 +47,10 @@ describe('the questions screen', () => {
     expect(faqRequests()).toEqual([{ tag_id: null }]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Daily life' }));
+    // Only the morning question has this tag.
+    await waitFor(() => expect(faqRequests()).toHaveLength(2));
     expect(await screen.findByRole('button', { name: MORNINGS })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: FIRST })).not.toBeOnTheScreen();
+    expect(screen.getAllByRole('button', { name: /\?$/ })).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Daily life' })).toBeSelected();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Daily life' }));
