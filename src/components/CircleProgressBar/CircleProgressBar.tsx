@@ -27,6 +27,7 @@ const CircleProgressBar = ({ initialCount, totalCount }: CircleProgressBarProps)
   return (
     <View
       style={styles.wrapper}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       testID="circleProgressBar"
