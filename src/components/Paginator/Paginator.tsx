@@ -63,6 +63,7 @@ function Paginator<Page>({
         overscrollEnabled={false}
         itemSize={PAGINATOR_ITEM_WIDTH}
         style={styles.carousel}
+        testID="paginator"
       />
     </View>
   );
