@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { KnowledgeItemSummary } from '@/api';
 import Article from '@/components/Article';
+import { summaryCardStyles as styles } from './summaryCardStyles';
 
 export interface ArticleSummaryCardProps {
   item: KnowledgeItemSummary;
@@ -30,7 +31,7 @@ const ArticleSummaryCard = ({
       titleText={item.title}
       imageUrl={item.thumbnail?.url}
       borderColor={borderColor}
-      mainWrapperStyles={mainWrapperStyles}
+      mainWrapperStyles={[styles.card, mainWrapperStyles]}
       contentWrapper={contentWrapper}
       onPressMain={() => onPress(item)}
     />

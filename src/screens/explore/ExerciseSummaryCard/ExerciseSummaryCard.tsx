@@ -1,5 +1,6 @@
 import type { ExerciseSummary } from '@/api';
 import Article from '@/components/Article';
+import { summaryCardStyles as styles } from '../ArticleSummaryCard/summaryCardStyles';
 import { useAppColors } from '@/constants';
 
 export interface ExerciseSummaryCardProps {
@@ -18,6 +19,7 @@ const ExerciseSummaryCard = ({ item, onPress }: ExerciseSummaryCardProps) => {
       imageUrl={item.thumbnail?.url}
       typeName={item.type?.name}
       borderColor={Colors.Brand.mint50}
+      mainWrapperStyles={styles.card}
       onPressMain={() => onPress(item)}
     />
   );
