@@ -1,10 +1,10 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import type { ExerciseSummary, KnowledgeItemSummary } from '@/api';
+import type { KnowledgeItemSummary } from '@/api';
 import { ENavigators, ERoutes } from '@/constants';
 import { idOrZero, useGetKnowledgeArticleQuery } from '@/screens/explore/hooks/knowledgeQueries';
-import { navigateToExerciseInfo } from '@/screens/explore/hooks/navigateToExerciseInfo';
+import { useOpenExerciseInfo } from '@/screens/explore/hooks/tabNavigation';
 import { useAppStore } from '@/store';
 
 const homeStackRoute = (screen?: string) => ({
@@ -28,11 +28,10 @@ export const CRISIS_ARTICLES_RESET = {
 
 export const useMeltdownArticleLastActionFacade = () => {
   const navigation = useNavigation();
-  const [articleId, setCrisisExploreTemporaryData, setExerciseTemporaryData] = useAppStore(
+  const [articleId, setCrisisExploreTemporaryData] = useAppStore(
     useShallow((state) => [
       state.crisisExploreTemporaryData.articleId,
       state.setCrisisExploreTemporaryData,
-      state.setExerciseTemporaryData,
     ]),
   );
   const { getKnowledgeArticle } = useGetKnowledgeArticleQuery({ id: idOrZero(articleId) });
@@ -49,13 +48,7 @@ export const useMeltdownArticleLastActionFacade = () => {
     [navigation, setCrisisExploreTemporaryData],
   );
 
-  const handleOnPressNextExercise = useCallback(
-    (item: ExerciseSummary) => {
-      setExerciseTemporaryData({ exerciseId: item.id });
-      navigateToExerciseInfo(navigation);
-    },
-    [navigation, setExerciseTemporaryData],
-  );
+  const handleOnPressNextExercise = useOpenExerciseInfo();
 
   return {
     nextKnowledgeItem: getKnowledgeArticle.data?.nextKnowledgeItem,

@@ -36,6 +36,7 @@ describe('the crisis article reader', () => {
     expect(await screen.findByText('Keep it short')).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['DrawerNavigator', 'MeltdownArticleScreen']);
     await waitFor(() => expect(readMarks(8)).toBe(1));
+    await whenRequestsSettle();
   });
 
   test('close of the follow-up page lands on the crisis articles, crisis screen and home beneath', async () => {
@@ -50,6 +51,7 @@ describe('the crisis article reader', () => {
     await waitFor(() => expect(currentRoute()).toBe('MeltdownScreen'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    await whenRequestsSettle();
   });
 
   test('a failed article load shows no paging bar and sends no read mark; close leaves', async () => {
@@ -61,5 +63,6 @@ describe('the crisis article reader', () => {
     expect(readMarks(9)).toBe(0);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    await whenRequestsSettle();
   });
 });

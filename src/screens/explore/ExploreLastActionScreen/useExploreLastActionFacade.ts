@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import type { ExerciseSummary, KnowledgeItemSummary } from '@/api';
+import type { KnowledgeItemSummary } from '@/api';
 import { ENavigators, ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { idOrZero, useGetKnowledgeArticleQuery } from '../hooks/knowledgeQueries';
-import { navigateToExerciseInfo } from '../hooks/navigateToExerciseInfo';
+import { useOpenExerciseInfo } from '../hooks/tabNavigation';
 
 export const DASHBOARD_FLOW = 'DashboardFlow';
 
@@ -31,12 +31,8 @@ export const buildExploreRoutes = (
 
 export const useExploreLastActionFacade = () => {
   const navigation = useNavigation();
-  const [exploreTemporaryData, setExploreTemporaryData, setExerciseTemporaryData] = useAppStore(
-    useShallow((state) => [
-      state.exploreTemporaryData,
-      state.setExploreTemporaryData,
-      state.setExerciseTemporaryData,
-    ]),
+  const [exploreTemporaryData, setExploreTemporaryData] = useAppStore(
+    useShallow((state) => [state.exploreTemporaryData, state.setExploreTemporaryData]),
   );
   const { articleId, isFromFlow, mainSectionId, secondarySectionId } = exploreTemporaryData;
   const { getKnowledgeArticle } = useGetKnowledgeArticleQuery({ id: idOrZero(articleId) });
@@ -82,13 +78,7 @@ export const useExploreLastActionFacade = () => {
     [navigation, setExploreTemporaryData],
   );
 
-  const handleOnPressNextExercise = useCallback(
-    (item: ExerciseSummary) => {
-      setExerciseTemporaryData({ exerciseId: item.id });
-      navigateToExerciseInfo(navigation);
-    },
-    [navigation, setExerciseTemporaryData],
-  );
+  const handleOnPressNextExercise = useOpenExerciseInfo();
 
   return {
     nextKnowledgeItem: getKnowledgeArticle.data?.nextKnowledgeItem,
