@@ -1,19 +1,45 @@
-import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import {
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ENavigators } from '@/constants';
 
 interface UnmountOnBlurProps {
   children: ReactElement;
 }
 
+type Navigation = NavigationProp<ParamListBase>;
+
+// Whether the side menu around the tabs shows them rather than one of its own screens.
+const isShownByParent = (navigation: Navigation): boolean => {
+  const parentState = navigation.getParent()?.getState();
+  if (!parentState || !parentState.routeNames.includes(ENavigators.TabNavigator)) return true;
+  return parentState.routes[parentState.index]?.name === ENavigators.TabNavigator;
+};
+
 /**
- * Drops a screen as soon as its navigator shows another one; a nested stack that goes with it
- * forgets its state, so it starts again at its first screen next time. A root-stack screen
- * laid over the whole navigator is no such change: the screen beneath keeps its state.
+ * Drops a screen as soon as its navigator, or the navigator around that, shows another one; a
+ * nested stack that goes with it forgets its state, so it starts again at its first screen
+ * next time. A root-stack screen laid over everything is no such change: the screen beneath
+ * keeps its state for the way back.
  */
 const UnmountOnBlur = ({ children }: UnmountOnBlurProps) => {
   const route = useRoute();
-  const isShown = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-  return isShown ? children : null;
+  const navigation = useNavigation<Navigation>();
+  const isSelected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  const [isParentShowing, setIsParentShowing] = useState(() => isShownByParent(navigation));
+
+  useEffect(() => {
+    const update = () => setIsParentShowing(isShownByParent(navigation));
+    update();
+    return navigation.getParent()?.addListener('state', update);
+  }, [navigation]);
+
+  return isSelected && isParentShowing ? children : null;
 };
 
 /** Screen layout for navigators whose routes unmount on blur. */
