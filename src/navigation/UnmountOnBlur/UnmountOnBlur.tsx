@@ -1,4 +1,5 @@
 import {
+  useIsFocused,
   useNavigation,
   useNavigationState,
   useRoute,
@@ -21,16 +22,20 @@ const isShownByParent = (navigation: Navigation): boolean => {
   return parentState.routes[parentState.index]?.name === ENavigators.TabNavigator;
 };
 
+const NAVIGATOR_NAMES: readonly string[] = Object.values(ENavigators);
+
 /**
  * Drops a screen as soon as its navigator, or the navigator around that, shows another one; a
  * nested stack that goes with it forgets its state, so it starts again at its first screen
- * next time. A root-stack screen laid over everything is no such change: the screen beneath
- * keeps its state for the way back.
+ * next time. A root-stack screen laid over everything drops plain screens too, but a route
+ * that holds a navigator (the tabs, a tab's stack) keeps it for the way back.
  */
 const UnmountOnBlur = ({ children }: UnmountOnBlurProps) => {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
+  const isFocused = useIsFocused();
   const isSelected = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  const keepsUnderCover = NAVIGATOR_NAMES.includes(route.name);
   const [isParentShowing, setIsParentShowing] = useState(() => isShownByParent(navigation));
 
   useEffect(() => {
@@ -39,7 +44,7 @@ const UnmountOnBlur = ({ children }: UnmountOnBlurProps) => {
     return navigation.getParent()?.addListener('state', update);
   }, [navigation]);
 
-  return isSelected && isParentShowing ? children : null;
+  return isSelected && isParentShowing && (isFocused || keepsUnderCover) ? children : null;
 };
 
 /** Screen layout for navigators whose routes unmount on blur. */
