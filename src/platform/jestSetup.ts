@@ -16,6 +16,7 @@ import './camera/jestMock';
 import './imagePicker/jestMock';
 import './upload/jestMock';
 import './imageLoader/jestMock';
+import './audio/jestMock';
 import '@/test/demoApi';
 import '@/test/actScheduling';
 import { resetStore } from '@/test/store';

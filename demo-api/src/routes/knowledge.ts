@@ -94,9 +94,15 @@ export const knowledgeRoutes = (state: DemoState): Route[] => {
           knowledgeSection: section ? { id: section.id, name: tr(section.name, locale) } : null,
           content: article.pages.map((page, index) => ({
             title: tr(page.title, locale),
-            body: tr(page.body, locale),
+            body: page.body ? tr(page.body, locale) : '',
             decoration: { url: `/uploads/images/article-${article.id}-page-${index + 1}.png` },
-            audio: { url: `/uploads/audio/article-${article.id}-page-${index + 1}-${locale}.wav` },
+            ...(page.audio === false
+              ? {}
+              : {
+                  audio: {
+                    url: `/uploads/audio/article-${article.id}-page-${index + 1}-${locale}.wav`,
+                  },
+                }),
           })),
           ...(next ? { nextKnowledgeItem: articleSummary(next, who, locale) } : {}),
           ...(exercise ? { nextExerciseInPath: exerciseSummary(exercise, locale) } : {}),

@@ -1,11 +1,11 @@
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import Paginator, { type PaginatorHandle } from '.';
+import Paginator, { PAGINATOR_ITEM_HEIGHT, type PaginatorHandle } from '.';
 
 const PAGES = ['First page', 'Second page', 'Third page'];
 
-const renderPager = () => {
+const renderPager = (pageHeight?: number) => {
   const carouselRef = createRef<PaginatorHandle>();
   const onSnapToItem = jest.fn();
   render(
@@ -14,6 +14,7 @@ const renderPager = () => {
       renderPage={({ item }) => <Text>{item}</Text>}
       onSnapToItem={onSnapToItem}
       carouselRef={carouselRef}
+      pageHeight={pageHeight}
     />,
   );
   return { carouselRef, onSnapToItem };
@@ -42,6 +43,18 @@ describe('Paginator', () => {
     expect(onSnapToItem).toHaveBeenLastCalledWith(1);
     await settle(() => carouselRef.current?.snapToItem(0));
     expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+  });
+
+  it('is 0.75 of the window high unless a taller page asks for more', () => {
+    renderPager();
+    expect(StyleSheet.flatten(screen.getByTestId('paginator').props.style)).toMatchObject({
+      height: PAGINATOR_ITEM_HEIGHT,
+    });
+    screen.unmount();
+    renderPager(2000);
+    expect(StyleSheet.flatten(screen.getByTestId('paginator').props.style)).toMatchObject({
+      height: 2000,
+    });
   });
 
   it('does not run past the last page', async () => {

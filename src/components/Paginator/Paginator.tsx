@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { PAGINATOR_ITEM_WIDTH, createStyles } from './styles';
+import { PAGINATOR_ITEM_HEIGHT, PAGINATOR_ITEM_WIDTH, createStyles } from './styles';
 
 /** What a screen may do with the pager it shows. */
 export interface PaginatorHandle {
@@ -24,6 +24,8 @@ export interface PaginatorProps<Page> {
   onSnapToItem: (index: number) => void;
   carouselRef: RefObject<PaginatorHandle | null>;
   customSliderWidth?: number;
+  /** The pager's height; 0.75 of the window when absent. Taller pages need a taller pager. */
+  pageHeight?: number;
 }
 
 function Paginator<Page>({
@@ -32,9 +34,10 @@ function Paginator<Page>({
   onSnapToItem,
   carouselRef,
   customSliderWidth,
+  pageHeight = PAGINATOR_ITEM_HEIGHT,
 }: PaginatorProps<Page>) {
   const sliderWidth = customSliderWidth ?? PAGINATOR_ITEM_WIDTH;
-  const styles = useMemo(() => createStyles(sliderWidth), [sliderWidth]);
+  const styles = useMemo(() => createStyles(sliderWidth, pageHeight), [sliderWidth, pageHeight]);
   const innerRef = useRef<CarouselRef>(null);
 
   useImperativeHandle(
@@ -60,6 +63,7 @@ function Paginator<Page>({
         overscrollEnabled={false}
         itemSize={PAGINATOR_ITEM_WIDTH}
         style={styles.carousel}
+        testID="paginator"
       />
     </View>
   );

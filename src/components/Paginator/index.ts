@@ -1,2 +1,3 @@
 export { default } from './Paginator';
 export type { PaginatorHandle, PaginatorProps } from './Paginator';
+export { PAGINATOR_ITEM_HEIGHT } from './styles';

@@ -5,7 +5,7 @@ import { deviceMetrics, scaleModerate } from '@/constants';
 export const PAGINATOR_ITEM_WIDTH = deviceMetrics.window.width - scaleModerate(10);
 export const PAGINATOR_ITEM_HEIGHT = deviceMetrics.window.height * 0.75;
 
-export const createStyles = (sliderWidth: number) =>
+export const createStyles = (sliderWidth: number, pageHeight: number) =>
   StyleSheet.create({
     wrapper: {
       flex: 1,
@@ -14,6 +14,6 @@ export const createStyles = (sliderWidth: number) =>
     },
     carousel: {
       width: sliderWidth,
-      height: PAGINATOR_ITEM_HEIGHT,
+      height: pageHeight,
     },
   });

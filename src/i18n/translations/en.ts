@@ -39,6 +39,13 @@ export const englishTranslations = {
     seek: 'Video position',
     loading: 'Loading the video',
   },
+  articleAudioPlayer: {
+    play: 'Listen to this page',
+    stop: 'Stop listening',
+  },
+  knowledgeLibrary: {
+    search: 'Search',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

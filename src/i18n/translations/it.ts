@@ -4,6 +4,13 @@ import { englishTranslations, type TranslationTable } from './en';
 // The service sends the Italian texts of its own keys; until they arrive the English ones stand
 // in. The texts the app adds beyond the service's keys are the app's to translate.
 export const italianTranslations: TranslationTable = toMerged(englishTranslations, {
+  articleAudioPlayer: {
+    play: 'Ascolta questa pagina',
+    stop: "Interrompi l'ascolto",
+  },
+  knowledgeLibrary: {
+    search: 'Cerca',
+  },
   journalMemory: {
     noPhoto: 'Scegli prima una foto.',
     notSignedIn: 'Sei uscito. Accedi di nuovo per salvare questo ricordo.',

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import RouteStandIn from '@/screens/RouteStandIn';
+import ArticlesByTopicScreen from '@/screens/explore/ArticlesByTopicScreen';
+import ArticlesListScreen from '@/screens/explore/ArticlesListScreen';
+import ExploreScreen from '@/screens/explore/ExploreScreen';
+import ExploreSubTopicsScreen from '@/screens/explore/ExploreSubTopicsScreen';
 import type { ExploreStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
@@ -15,18 +18,26 @@ const ExploreNavigator = () => {
       initialRouteName={ERoutes.ExploreScreen}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={ERoutes.ExploreScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen
+        name={ERoutes.ExploreScreen}
+        getComponent={() => ExploreScreen}
+        options={options}
+      />
       <Stack.Screen
         name={ERoutes.ExploreSubTopicsScreen}
-        component={RouteStandIn}
+        getComponent={() => ExploreSubTopicsScreen}
         options={options}
       />
       <Stack.Screen
         name={ERoutes.ArticlesByTopicScreen}
-        component={RouteStandIn}
+        getComponent={() => ArticlesByTopicScreen}
         options={options}
       />
-      <Stack.Screen name={ERoutes.ArticlesListScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen
+        name={ERoutes.ArticlesListScreen}
+        getComponent={() => ArticlesListScreen}
+        options={options}
+      />
     </Stack.Navigator>
   );
 };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ERoutes } from '@/constants';
-import RouteStandIn from '@/screens/RouteStandIn';
+import ArticleScreen from '@/screens/explore/ArticleScreen';
+import ExploreLastActionScreen from '@/screens/explore/ExploreLastActionScreen';
 import { RootStack } from '../AppNavigator/RootStack';
 
 /** The article reader and its follow-up page, on the root stack. */
@@ -8,12 +9,12 @@ export const getExploreNavGroup = (): ReactNode[] => [
   <RootStack.Screen
     key={ERoutes.ArticleScreen}
     name={ERoutes.ArticleScreen}
-    component={RouteStandIn}
+    getComponent={() => ArticleScreen}
     options={{ gestureEnabled: false }}
   />,
   <RootStack.Screen
     key={ERoutes.ExploreLastActionScreen}
     name={ERoutes.ExploreLastActionScreen}
-    component={RouteStandIn}
+    getComponent={() => ExploreLastActionScreen}
   />,
 ];

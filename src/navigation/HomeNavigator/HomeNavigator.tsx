@@ -5,8 +5,8 @@ import MeltdownArticlesByTopicScreen from '@/screens/crisis/MeltdownArticlesByTo
 import MeltdownArticlesListScreen from '@/screens/crisis/MeltdownArticlesListScreen';
 import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
 import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
+import FAQScreen from '@/screens/home/FAQScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
-import RouteStandIn from '@/screens/RouteStandIn';
 import type { HomeStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -38,7 +38,7 @@ const HomeNavigator = () => {
         getComponent={() => MeltdownExerciseScreen}
         options={options}
       />
-      <Stack.Screen name={ERoutes.FAQScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen name={ERoutes.FAQScreen} getComponent={() => FAQScreen} options={options} />
     </Stack.Navigator>
   );
 };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { ERoutes } from '@/constants';
+import MeltdownArticleLastActionScreen from '@/screens/crisis/MeltdownArticleLastActionScreen';
+import MeltdownArticleScreen from '@/screens/crisis/MeltdownArticleScreen';
 import MeltdownExerciseLastActionScreen from '@/screens/crisis/MeltdownExerciseLastActionScreen';
 import MeltdownExerciseStepByStepScreen from '@/screens/crisis/MeltdownExerciseStepByStepScreen';
 import MeltdownExerciseSuccessScreen from '@/screens/crisis/MeltdownExerciseSuccessScreen';
 import MeltdownExerciseVideoScreen from '@/screens/crisis/MeltdownExerciseVideoScreen';
-import RouteStandIn from '@/screens/RouteStandIn';
 import { RootStack } from '../AppNavigator/RootStack';
 
 /** The crisis-flow screens, opened over the side menu without the tab bar. */
@@ -12,7 +13,7 @@ export const getDashboardNavGroup = (): ReactNode[] => [
   <RootStack.Screen
     key={ERoutes.MeltdownArticleScreen}
     name={ERoutes.MeltdownArticleScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownArticleScreen}
     options={{ gestureEnabled: false }}
   />,
   <RootStack.Screen
@@ -38,6 +39,6 @@ export const getDashboardNavGroup = (): ReactNode[] => [
   <RootStack.Screen
     key={ERoutes.MeltdownArticleLastActionScreen}
     name={ERoutes.MeltdownArticleLastActionScreen}
-    component={RouteStandIn}
+    getComponent={() => MeltdownArticleLastActionScreen}
   />,
 ];

@@ -35,7 +35,7 @@ describe('bottom tabs', () => {
   });
 
   test.each([
-    ['Explore', 'ExploreScreen', 'ExploreScreen'],
+    ['Explore', 'ExploreScreen', 'Continue reading'],
     ['Practise', 'PractiseScreen', 'PractiseScreen'],
     ['Journal', 'JournalScreen', 'Past entries'],
     ['Tools', 'ToolsScreen', 'ToolsScreen'],

@@ -1,0 +1,3 @@
+export { default } from './CircleProgressBar';
+export type { CircleProgressBarProps } from './CircleProgressBar';
+export { getProgressPercent } from './progress';

@@ -1,0 +1,5 @@
+export { default } from './MeltdownArticleLastActionScreen';
+export {
+  CRISIS_ARTICLES_RESET,
+  useMeltdownArticleLastActionFacade,
+} from './useMeltdownArticleLastActionFacade';

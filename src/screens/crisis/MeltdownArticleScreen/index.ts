@@ -1,0 +1,2 @@
+export { default } from './MeltdownArticleScreen';
+export { useMeltdownArticleFacade } from './useMeltdownArticleFacade';

@@ -1,0 +1,2 @@
+export { default } from './ArticleFollowUp';
+export type { ArticleFollowUpProps } from './ArticleFollowUp';

@@ -1,0 +1,2 @@
+export { default } from './ArticlePaginatorBlock';
+export type { ArticlePaginatorBlockProps } from './ArticlePaginatorBlock';

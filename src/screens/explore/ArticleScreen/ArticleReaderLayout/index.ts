@@ -1,0 +1,2 @@
+export { default } from './ArticleReaderLayout';
+export type { ArticleReaderColours, ArticleReaderLayoutProps } from './ArticleReaderLayout';

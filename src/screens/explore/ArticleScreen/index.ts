@@ -1,0 +1,4 @@
+export { default } from './ArticleScreen';
+export { useArticleFacade } from './useArticleFacade';
+export { useArticleReader, type ArticleReader } from './useArticleReader';
+export { default as ArticleReaderLayout, type ArticleReaderColours } from './ArticleReaderLayout';

@@ -1,0 +1,2 @@
+export { default } from './ArticleSummaryCard';
+export type { ArticleSummaryCardProps } from './ArticleSummaryCard';

@@ -1,0 +1,2 @@
+export { default } from './ArticlesByTopicScreen';
+export { useArticlesByTopicFacade } from './useArticlesByTopicFacade';

@@ -1,0 +1,2 @@
+export { default } from './ArticlesListScreen';
+export { useArticlesListFacade } from './useArticlesListFacade';

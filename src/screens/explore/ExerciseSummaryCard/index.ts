@@ -1,0 +1,2 @@
+export { default } from './ExerciseSummaryCard';
+export type { ExerciseSummaryCardProps } from './ExerciseSummaryCard';

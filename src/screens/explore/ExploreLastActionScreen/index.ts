@@ -1,0 +1,2 @@
+export { default } from './ExploreLastActionScreen';
+export { buildExploreRoutes, useExploreLastActionFacade } from './useExploreLastActionFacade';

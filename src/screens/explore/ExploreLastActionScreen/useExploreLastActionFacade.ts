@@ -1,0 +1,91 @@
+import {
+  CommonActions,
+  useNavigation,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import type { KnowledgeItemSummary } from '@/api';
+import { ENavigators, ERoutes } from '@/constants';
+import { useAppStore } from '@/store';
+import { idOrZero, useGetKnowledgeArticleQuery } from '../hooks/knowledgeQueries';
+import { useOpenExerciseInfo } from '../hooks/tabNavigation';
+
+export const DASHBOARD_FLOW = 'DashboardFlow';
+
+/** The Explore tab's stack at the depth the stored section choices reach. */
+export const buildExploreRoutes = (
+  mainSectionId: number | null,
+  secondarySectionId: number | null,
+): { name: string }[] => {
+  const routes: { name: string }[] = [{ name: ERoutes.ExploreScreen }];
+  if (mainSectionId !== null) {
+    routes.push({ name: ERoutes.ExploreSubTopicsScreen });
+    if (secondarySectionId !== null) {
+      routes.push({ name: ERoutes.ArticlesByTopicScreen });
+    }
+  }
+  return routes;
+};
+
+export const useExploreLastActionFacade = () => {
+  const navigation = useNavigation();
+  const [exploreTemporaryData, setExploreTemporaryData] = useAppStore(
+    useShallow((state) => [state.exploreTemporaryData, state.setExploreTemporaryData]),
+  );
+  const { articleId, isFromFlow, mainSectionId, secondarySectionId } = exploreTemporaryData;
+  const { getKnowledgeArticle } = useGetKnowledgeArticleQuery({ id: idOrZero(articleId) });
+
+  const handleOnPressClose = useCallback(() => {
+    if (isFromFlow === DASHBOARD_FLOW) {
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: ENavigators.DrawerNavigator }] }),
+      );
+      setExploreTemporaryData({ isFromFlow: null });
+      return;
+    }
+    const routes = buildExploreRoutes(mainSectionId, secondarySectionId);
+    const exploreState = { index: routes.length - 1, routes };
+    const state: PartialState<NavigationState> = {
+      index: 0,
+      routes: [
+        {
+          name: ENavigators.DrawerNavigator,
+          state: {
+            index: 0,
+            routes: [
+              {
+                name: ENavigators.TabNavigator,
+                state: {
+                  index: 0,
+                  routes: [{ name: ENavigators.ExploreNavigator, state: exploreState }],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    navigation.dispatch(CommonActions.reset(state));
+  }, [isFromFlow, mainSectionId, secondarySectionId, navigation, setExploreTemporaryData]);
+
+  const handleOnPressNextArticle = useCallback(
+    (item: KnowledgeItemSummary) => {
+      setExploreTemporaryData({ articleId: item.id });
+      navigation.navigate(ERoutes.ArticleScreen, undefined, { pop: true });
+    },
+    [navigation, setExploreTemporaryData],
+  );
+
+  const handleOnPressNextExercise = useOpenExerciseInfo();
+
+  return {
+    nextKnowledgeItem: getKnowledgeArticle.data?.nextKnowledgeItem,
+    nextExerciseInPath: getKnowledgeArticle.data?.nextExerciseInPath,
+    hasLoadingData: getKnowledgeArticle.isLoading,
+    handleOnPressClose,
+    handleOnPressNextArticle,
+    handleOnPressNextExercise,
+  };
+};

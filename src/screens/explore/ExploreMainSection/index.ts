@@ -1,0 +1,2 @@
+export { default } from './ExploreMainSection';
+export type { ExploreMainSectionProps } from './ExploreMainSection';

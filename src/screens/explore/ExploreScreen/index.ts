@@ -1,0 +1,2 @@
+export { default } from './ExploreScreen';
+export { useExploreFacade } from './useExploreFacade';

@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import type { KnowledgeItemSummary, KnowledgeSection } from '@/api';
+import { ERoutes } from '@/constants';
+import { useUpcomingFeatureModal } from '@/navigation/DrawerNavigator/useUpcomingFeatureModal';
+import { useAppStore } from '@/store';
+import { useGetKnowledgeMainSections } from '../hooks/knowledgeQueries';
+
+export const useExploreFacade = () => {
+  const navigation = useNavigation();
+  const setExploreTemporaryData = useAppStore((state) => state.setExploreTemporaryData);
+  const { knowledgeMainSectionsData } = useGetKnowledgeMainSections();
+  const handleOnPressSearch = useUpcomingFeatureModal();
+
+  const handleOnPressMainSection = useCallback(
+    (section: KnowledgeSection) => {
+      setExploreTemporaryData({ mainSectionId: section.id, mainSectionTitle: section.name });
+      navigation.navigate(ERoutes.ExploreSubTopicsScreen);
+    },
+    [navigation, setExploreTemporaryData],
+  );
+
+  // Only the article changes: a dashboard mark left in the record stays.
+  const handleOnPressContinue = useCallback(
+    (article: KnowledgeItemSummary) => {
+      setExploreTemporaryData({ articleId: article.id });
+      navigation.navigate(ERoutes.ArticleScreen);
+    },
+    [navigation, setExploreTemporaryData],
+  );
+
+  return {
+    sections: knowledgeMainSectionsData.data?.sections ?? [],
+    nextKnowledgeItem: knowledgeMainSectionsData.data?.nextKnowledgeItem,
+    hasLoadingData: knowledgeMainSectionsData.isLoading,
+    handleOnPressSearch,
+    handleOnPressMainSection,
+    handleOnPressContinue,
+  };
+};

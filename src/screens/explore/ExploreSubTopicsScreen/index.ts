@@ -1,0 +1,2 @@
+export { default } from './ExploreSubTopicsScreen';
+export { useExploreSubTopicsFacade } from './useExploreSubTopicsFacade';

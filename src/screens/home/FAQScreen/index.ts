@@ -1,0 +1,3 @@
+export { default } from './FAQScreen';
+export { useFAQScreenFacade, type FAQListSection } from './useFAQScreenFacade';
+export { navigateBackToFAQScreen } from './navigateBackToFAQScreen';

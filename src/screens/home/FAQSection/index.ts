@@ -1,0 +1,3 @@
+export { default } from './FAQSection';
+export type { FAQSectionProps } from './FAQSection';
+export { useFAQSectionFacade } from './useFAQSectionFacade';
