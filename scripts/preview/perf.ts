@@ -1,16 +1,122 @@
-// Prints the web bundle's size and the median time from navigation start to the first screen's text.
-import { readdirSync, statSync } from 'node:fs';
+// Measures how fast the browser build starts, side by side with a blank app built by the same
+// toolchain in the same run: the JavaScript the first screen loads (raw and gzip) and the time
+// from navigation start to the first text. Runs alternate between the two so that a busy
+// machine weighs on both alike; the figures are medians.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { startPreview } from '../../e2e/harness';
+import { gzipSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
+import { startPreview, type Preview } from '../../e2e/harness';
+import { startStaticServer, type StaticServer } from './staticServer';
 
-const RUNS = Number(process.env.PERF_RUNS ?? 5);
+const RUNS = Number(process.env.PERF_RUNS ?? 21);
+const root = path.resolve(__dirname, '../..');
+// Inside the project so that it resolves the project's own packages, and ignored by git and lint.
+const BLANK = path.join(root, 'e2e/.tmp/perf-blank');
 
-function folderSize(dir: string, filter: (file: string) => boolean): number {
-  return readdirSync(dir, { withFileTypes: true }).reduce((total, entry) => {
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'perf-blank', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'metro.config.js': [
+    "const path = require('node:path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    "const { FileStore } = require('@expo/metro/metro-cache');",
+    `const root = ${JSON.stringify(root)};`,
+    'const config = getDefaultConfig(__dirname);',
+    'config.watchFolders = [root];',
+    "config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];",
+    "config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];",
+    'module.exports = config;',
+    '',
+  ].join('\n'),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+  'App.js': [
+    "import { StatusBar } from 'expo-status-bar';",
+    "import { StyleSheet, Text, View } from 'react-native';",
+    'export default function App() {',
+    '  return (',
+    '    <View style={styles.container}>',
+    '      <Text>Open up App.js to start working on your app!</Text>',
+    '      <StatusBar style="auto" />',
+    '    </View>',
+    '  );',
+    '}',
+    'const styles = StyleSheet.create({',
+    "  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },",
+    '});',
+    '',
+  ].join('\n'),
+};
+
+function buildBlank(): string {
+  rmSync(path.join(BLANK, 'dist'), { recursive: true, force: true });
+  mkdirSync(BLANK, { recursive: true });
+  for (const [file, text] of Object.entries(BLANK_FILES)) {
+    writeFileSync(path.join(BLANK, file), text);
+  }
+  const cli = require.resolve('expo/bin/cli', { paths: [root] });
+  const result = spawnSync(
+    process.execPath,
+    [cli, 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    {
+      cwd: BLANK,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
+      stdio: 'inherit',
+    },
+  );
+  if (result.status !== 0) throw new Error(`blank web export failed with status ${result.status}`);
+  return path.join(BLANK, 'dist');
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return total + folderSize(full, filter);
-    return filter(full) ? total + statSync(full).size : total;
-  }, 0);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+interface Build {
+  name: string;
+  dist: string;
+  origin: string;
+}
+
+interface Run {
+  firstTextMs: number;
+  scripts: string[];
+}
+
+/** Opens the build in a fresh context and notes the scripts it loaded before its first text. */
+async function measure(preview: Preview, build: Build): Promise<Run> {
+  const { context, page } = await preview.newPage();
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
+  const firstTextMs = await firstText(page, build.origin);
+  await context.close();
+  return { firstTextMs, scripts: [...scripts].sort() };
+}
+
+async function firstText(page: Page, origin: string): Promise<number> {
+  await page.goto(origin);
+  // The first moment any text of the app is on screen.
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+    null,
+    { timeout: 30_000, polling: 'raf' },
+  );
+  return page.evaluate(() => performance.now());
 }
 
 const median = (values: number[]): number => {
@@ -21,37 +127,101 @@ const median = (values: number[]): number => {
 
 const mb = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
+interface Sizes {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(dist: string, files: string[]): Sizes {
+  return files.reduce(
+    (total, file) => {
+      const data = readFileSync(path.join(dist, file));
+      return { raw: total.raw + data.length, gzip: total.gzip + gzipSync(data).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+function table(rows: string[][]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) => row.map((cell, column) => cell.padEnd(widths[column])).join('   '))
+    .join('\n');
+}
+
 async function main(): Promise<void> {
+  const blankDist = buildBlank();
   const preview = await startPreview();
+  let blankServer: StaticServer | undefined;
   try {
-    const dist = path.resolve(__dirname, '../../dist-e2e');
-    const js = folderSize(dist, (file) => file.endsWith('.js'));
-    const all = folderSize(dist, () => true);
-    const times: number[] = [];
+    // Any free port: the blank app's server lives only as long as this run.
+    blankServer = await startStaticServer(blankDist, 0);
+    const builds: Build[] = [
+      { name: 'app', dist: path.resolve(root, 'dist-e2e'), origin: preview.web.origin },
+      { name: 'blank', dist: blankDist, origin: blankServer.origin },
+    ];
+    const runs = new Map<string, Run[]>(builds.map((build) => [build.name, []]));
     for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await preview.newPage();
-      await page.goto(preview.web.origin);
-      // The first moment any text of the app is on screen.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-        null,
-        {
-          timeout: 30_000,
-          polling: 'raf',
-        },
-      );
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = run % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) runs.get(build.name)?.push(await measure(preview, build));
     }
-    console.log(`web bundle (JavaScript): ${mb(js)}`);
-    console.log(`web build (all files):   ${mb(all)}`);
+
+    const figures = builds.map((build) => {
+      const done = runs.get(build.name) ?? [];
+      const startup = sizeOf(build.dist, done[done.length - 1].scripts);
+      const allJs = filesUnder(build.dist).filter((file) => file.endsWith('.js'));
+      const whole = allJs.reduce((total, file) => total + statSync(file).size, 0);
+      return {
+        build,
+        startup,
+        scripts: done[done.length - 1].scripts.length,
+        whole,
+        firstText: median(done.map(({ firstTextMs }) => firstTextMs)),
+        times: done.map(({ firstTextMs }) => firstTextMs),
+      };
+    });
+    const [app, blank] = figures;
+    const ratio = (a: number, b: number): string => `${(a / b).toFixed(1)}×`;
+    console.log(`\nStart-up, medians of ${RUNS} interleaved runs (headless Chromium, 390×844):\n`);
     console.log(
-      `first screen text: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+      table([
+        ['', 'app', 'blank', 'app/blank'],
+        [
+          'start-up JavaScript (raw)',
+          mb(app.startup.raw),
+          mb(blank.startup.raw),
+          ratio(app.startup.raw, blank.startup.raw),
+        ],
+        [
+          'start-up JavaScript (gzip)',
+          mb(app.startup.gzip),
+          mb(blank.startup.gzip),
+          ratio(app.startup.gzip, blank.startup.gzip),
+        ],
+        ['files the first screen loads', String(app.scripts), String(blank.scripts), ''],
+        [
+          'first text',
+          `${app.firstText.toFixed(0)} ms`,
+          `${blank.firstText.toFixed(0)} ms`,
+          ratio(app.firstText, blank.firstText),
+        ],
+        [
+          'all JavaScript of the build',
+          mb(app.whole),
+          mb(blank.whole),
+          ratio(app.whole, blank.whole),
+        ],
+      ]),
     );
+    for (const { build, times } of figures) {
+      console.log(`\n${build.name} first text (ms): ${times.map((t) => t.toFixed(0)).join(', ')}`);
+    }
     if (preview.offMachineRequests.length) {
-      console.log(`requests off the machine: ${preview.offMachineRequests.join(', ')}`);
+      console.log(`\nrequests off the machine: ${preview.offMachineRequests.join(', ')}`);
     }
   } finally {
+    await blankServer?.stop();
     await preview.stop();
   }
 }
