@@ -11,8 +11,18 @@ import './animation/jestMock';
 import './bottomSheet/jestMock';
 import './slider/jestMock';
 import '@/test/demoApi';
+import type * as QueryClientModule from '@/api/queryClient';
 import { resetStore } from '@/test/store';
 
 beforeEach(() => {
   resetStore();
+});
+
+// The app's one query cache outlives the shells a file renders: the clean-up timers of its
+// unmounted queries would keep the process alive for minutes after the last test.
+afterAll(() => {
+  if (Object.keys(require.cache).some((path) => path.endsWith('/src/api/queryClient.ts'))) {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    (require('@/api/queryClient') as typeof QueryClientModule).queryClient.clear();
+  }
 });

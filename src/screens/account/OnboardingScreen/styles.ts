@@ -22,4 +22,7 @@ export const createStyles = () =>
       height: deviceMetrics.window.height,
       aspectRatio: ANIMATION_ASPECT_RATIO,
     },
+    player: {
+      flex: 1,
+    },
   });
