@@ -29,6 +29,28 @@ config.resolver.blockList = [
   ...['.metro-cache', 'e2e/.tmp', 'dist', 'dist-e2e'].map(inProject),
 ];
 
+// The crash reporter's session replay and feedback widget are never switched on: resolved to
+// an empty module (the reporter's own way of leaving its replay out), they are not bundled.
+const UNUSED_CRASH_SDK_PACKAGES = /^@sentry-internal\/(replay|replay-canvas|feedback)(\/|$)/;
+const UNUSED_CRASH_SDK_FOLDERS = /^\.{1,2}\/(\.\.\/)*(replay|feedback)\//;
+const CRASH_SDK_SOURCE = /[/\\]@sentry[/\\]react-native[/\\]dist[/\\]js[/\\]/;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+// The schema library's barrel carries every one of its message languages; the app shows its own
+// messages, and the English default is imported by the schemas themselves.
+const SCHEMA_LOCALES = /^\.\.\/locales\/index\.js$/;
+const SCHEMA_BARREL = /[/\\]zod[/\\]v4[/\\](classic|mini)[/\\]external\.js$/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  if (
+    UNUSED_CRASH_SDK_PACKAGES.test(moduleName) ||
+    (UNUSED_CRASH_SDK_FOLDERS.test(moduleName) && CRASH_SDK_SOURCE.test(origin)) ||
+    (SCHEMA_LOCALES.test(moduleName) && SCHEMA_BARREL.test(origin))
+  ) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });

@@ -1,18 +1,11 @@
-import { ERoutes, ENavigators } from '@/constants';
-import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen';
+import { ERoutes } from '@/constants';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
 import RouteStandIn from '@/screens/RouteStandIn';
-import DrawerNavigator from '../DrawerNavigator';
-import { getExploreNavGroup } from '../ExploreNavigator';
-import { getDashboardNavGroup } from '../HomeNavigator';
-import { getJournalNavGroup } from '../JournalNavigator';
-import { getPractiseNavGroup } from '../PractiseNavigator';
-import { getSurveyNavGroup } from '../SurveyNavGroup';
-import { getToolsNavGroup } from '../ToolsNavigator';
 import { RootStack } from './RootStack';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
+import { useSignedInRoutes } from './useSignedInRoutes';
 
 const ROOT_SCREEN_OPTIONS = {
   headerShown: false,
@@ -32,6 +25,7 @@ const AppNavigator = () => {
   // The initial route applies only while it is registered; otherwise the set's first route
   // shows first (the navigation kit refuses an unregistered initial route).
   const hasOnboarding = !isAuthorized && isFirstEntry;
+  const signedInRoutes = useSignedInRoutes(isAuthorized);
 
   return (
     <RootStack.Navigator
@@ -41,27 +35,21 @@ const AppNavigator = () => {
       {!isAuthorized ? (
         <RootStack.Group screenOptions={{ gestureEnabled: false }}>
           {hasOnboarding && (
-            <RootStack.Screen name={ERoutes.OnboardingScreen} component={OnboardingScreen} />
+            <RootStack.Screen
+              name={ERoutes.OnboardingScreen}
+              getComponent={() => OnboardingScreen}
+            />
           )}
-          <RootStack.Screen name={ERoutes.SignInScreen} component={SignInScreen} />
+          <RootStack.Screen name={ERoutes.SignInScreen} getComponent={() => SignInScreen} />
           <RootStack.Screen name={ERoutes.EmailVerificationScreen} component={RouteStandIn} />
           <RootStack.Screen name={ERoutes.SignUpSetRoleScreen} component={RouteStandIn} />
           <RootStack.Screen name={ERoutes.SignUpConditionsScreen} component={RouteStandIn} />
           <RootStack.Screen name={ERoutes.SignUpScreen} component={RouteStandIn} />
         </RootStack.Group>
-      ) : meIsLoading ? (
-        <RootStack.Screen name={ERoutes.LoadingScreen} component={LoadingScreen} />
+      ) : meIsLoading || !signedInRoutes ? (
+        <RootStack.Screen name={ERoutes.LoadingScreen} getComponent={() => LoadingScreen} />
       ) : (
-        <>
-          {getSurveyNavGroup(isSurveyCompleted, meData)}
-          <RootStack.Screen name={ENavigators.DrawerNavigator} component={DrawerNavigator} />
-          {getDashboardNavGroup()}
-          {getExploreNavGroup()}
-          {getPractiseNavGroup()}
-          {getJournalNavGroup()}
-          {getToolsNavGroup()}
-          <RootStack.Screen name={ERoutes.ChangeLanguageScreen} component={ChangeLanguageScreen} />
-        </>
+        signedInRoutes(isSurveyCompleted, meData)
       )}
     </RootStack.Navigator>
   );

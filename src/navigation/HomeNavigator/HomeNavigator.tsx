@@ -13,7 +13,7 @@ const HomeNavigator = () => {
 
   return (
     <Stack.Navigator initialRouteName={ERoutes.HomeScreen} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ERoutes.HomeScreen} component={HomeScreen} options={options} />
+      <Stack.Screen name={ERoutes.HomeScreen} getComponent={() => HomeScreen} options={options} />
       <Stack.Screen name={ERoutes.MeltdownScreen} component={RouteStandIn} options={options} />
       <Stack.Screen
         name={ERoutes.MeltdownArticlesByTopicScreen}
