@@ -2,6 +2,7 @@
 // fetched when shown, and the cache lives in the project so other builds on this machine
 // neither read our transforms nor wipe them.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -19,6 +20,7 @@ const inlinedSettings = Object.keys(process.env)
 config.cacheVersion = createHash('sha256').update(inlinedSettings).digest('hex');
 config.cacheStores = [new FileStore({ root: path.join(CACHE, 'transforms') })];
 config.fileMapCacheDirectory = path.join(CACHE, 'file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'lottie'];
 // The cache, scratch space and build output of this project are no sources.
@@ -38,7 +40,8 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 // The schema library's barrel carries every one of its message languages; the app shows its own
 // messages, and the English default is imported by the schemas themselves.
 const SCHEMA_LOCALES = /^\.\.\/locales\/index\.js$/;
-const SCHEMA_BARREL = /[/\\]zod[/\\]v4[/\\](classic|mini)[/\\]external\.js$/;
+const SCHEMA_BARREL =
+  /[/\\]zod[/\\]v4[/\\](classic[/\\]external|mini[/\\]external|core[/\\]index)\.js$/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (

@@ -93,10 +93,13 @@ interface Build {
 
 interface Run {
   firstTextMs: number;
+  /** Scripts asked for before the first text was on screen. */
   scripts: string[];
+  /** Scripts the first screen asked for once drawn, until the network fell quiet. */
+  firstScreenScripts: string[];
 }
 
-/** Opens the build in a fresh context and notes the scripts it loaded before its first text. */
+/** Opens the build in a fresh context and notes the scripts it loaded. */
 async function measure(preview: Preview, build: Build): Promise<Run> {
   const { context, page } = await preview.newPage();
   const scripts = new Set<string>();
@@ -104,8 +107,10 @@ async function measure(preview: Preview, build: Build): Promise<Run> {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
   });
   const firstTextMs = await firstText(page, build.origin);
+  const beforeText = [...scripts].sort();
+  await page.waitForLoadState('networkidle');
   await context.close();
-  return { firstTextMs, scripts: [...scripts].sort() };
+  return { firstTextMs, scripts: beforeText, firstScreenScripts: [...scripts].sort() };
 }
 
 async function firstText(page: Page, origin: string): Promise<number> {
@@ -169,13 +174,17 @@ async function main(): Promise<void> {
 
     const figures = builds.map((build) => {
       const done = runs.get(build.name) ?? [];
-      const startup = sizeOf(build.dist, done[done.length - 1].scripts);
+      const last = done[done.length - 1];
+      const startup = sizeOf(build.dist, last.scripts);
+      const firstScreen = sizeOf(build.dist, last.firstScreenScripts);
       const allJs = filesUnder(build.dist).filter((file) => file.endsWith('.js'));
       const whole = allJs.reduce((total, file) => total + statSync(file).size, 0);
       return {
         build,
         startup,
-        scripts: done[done.length - 1].scripts.length,
+        firstScreen,
+        scripts: last.scripts.length,
+        firstScreenScripts: last.firstScreenScripts.length,
         whole,
         firstText: median(done.map(({ firstTextMs }) => firstTextMs)),
         times: done.map(({ firstTextMs }) => firstTextMs),
@@ -188,18 +197,36 @@ async function main(): Promise<void> {
       table([
         ['', 'app', 'blank', 'app/blank'],
         [
-          'start-up JavaScript (raw)',
+          'JavaScript before the first text (raw)',
           mb(app.startup.raw),
           mb(blank.startup.raw),
           ratio(app.startup.raw, blank.startup.raw),
         ],
         [
-          'start-up JavaScript (gzip)',
+          'JavaScript before the first text (gzip)',
           mb(app.startup.gzip),
           mb(blank.startup.gzip),
           ratio(app.startup.gzip, blank.startup.gzip),
         ],
-        ['files the first screen loads', String(app.scripts), String(blank.scripts), ''],
+        ['files before the first text', String(app.scripts), String(blank.scripts), ''],
+        [
+          'first screen, network quiet (raw)',
+          mb(app.firstScreen.raw),
+          mb(blank.firstScreen.raw),
+          ratio(app.firstScreen.raw, blank.firstScreen.raw),
+        ],
+        [
+          'first screen, network quiet (gzip)',
+          mb(app.firstScreen.gzip),
+          mb(blank.firstScreen.gzip),
+          ratio(app.firstScreen.gzip, blank.firstScreen.gzip),
+        ],
+        [
+          'files of the first screen',
+          String(app.firstScreenScripts),
+          String(blank.firstScreenScripts),
+          '',
+        ],
         [
           'first text',
           `${app.firstText.toFixed(0)} ms`,
