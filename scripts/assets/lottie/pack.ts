@@ -99,3 +99,39 @@ export function packAnimation(id: string, animation: Animation): Buffer {
     ...pictures,
   ]);
 }
+
+/** The files of a stored zip, by name (the inverse of zipStored). */
+export function unzipStored(zip: Buffer): Map<string, Buffer> {
+  const files = new Map<string, Buffer>();
+  let at = 0;
+  while (zip.readUInt32LE(at) === 0x04034b50) {
+    if (zip.readUInt16LE(at + 8) !== 0) throw new Error('only stored entries are read');
+    const size = zip.readUInt32LE(at + 18);
+    const nameLength = zip.readUInt16LE(at + 26);
+    const extraLength = zip.readUInt16LE(at + 28);
+    const name = zip.subarray(at + 30, at + 30 + nameLength).toString('utf8');
+    const start = at + 30 + nameLength + extraLength;
+    files.set(name, zip.subarray(start, start + size));
+    at = start + size;
+  }
+  return files;
+}
+
+/** The animation a packed file holds, with its pictures put back as embedded data. */
+export function unpackAnimation(packed: Buffer): Animation {
+  const files = unzipStored(packed);
+  const manifest = JSON.parse(files.get('manifest.json')?.toString() ?? 'null') as {
+    animations: { id: string }[];
+  };
+  const [{ id }] = manifest.animations;
+  const animation = JSON.parse(files.get(`animations/${id}.json`)?.toString() ?? 'null') as {
+    assets: Record<string, unknown>[];
+  } & Omit<Animation, 'assets'>;
+  const assets = animation.assets.map((asset) => {
+    if (asset.e !== 0) return asset;
+    const picture = files.get(`images/${String(asset.p)}`);
+    if (!picture) throw new Error(`the packed file lacks images/${String(asset.p)}`);
+    return { ...asset, u: '', p: `${DATA_PNG}${picture.toString('base64')}`, e: 1 };
+  });
+  return { ...animation, assets } as unknown as Animation;
+}
