@@ -192,53 +192,32 @@ async function main(): Promise<void> {
     });
     const [app, blank] = figures;
     const ratio = (a: number, b: number): string => `${(a / b).toFixed(1)}×`;
+    // One row of the table: a figure of the app and of the blank app, shown by `show`.
+    const row = (label: string, pick: (f: typeof app) => number, show = mb): string[] => [
+      label,
+      show(pick(app)),
+      show(pick(blank)),
+      ratio(pick(app), pick(blank)),
+    ];
+    const files = (label: string, pick: (f: typeof app) => number): string[] => [
+      label,
+      String(pick(app)),
+      String(pick(blank)),
+      '',
+    ];
+    const ms = (value: number): string => `${value.toFixed(0)} ms`;
     console.log(`\nStart-up, medians of ${RUNS} interleaved runs (headless Chromium, 390×844):\n`);
     console.log(
       table([
         ['', 'app', 'blank', 'app/blank'],
-        [
-          'JavaScript before the first text (raw)',
-          mb(app.startup.raw),
-          mb(blank.startup.raw),
-          ratio(app.startup.raw, blank.startup.raw),
-        ],
-        [
-          'JavaScript before the first text (gzip)',
-          mb(app.startup.gzip),
-          mb(blank.startup.gzip),
-          ratio(app.startup.gzip, blank.startup.gzip),
-        ],
-        ['files before the first text', String(app.scripts), String(blank.scripts), ''],
-        [
-          'first screen, network quiet (raw)',
-          mb(app.firstScreen.raw),
-          mb(blank.firstScreen.raw),
-          ratio(app.firstScreen.raw, blank.firstScreen.raw),
-        ],
-        [
-          'first screen, network quiet (gzip)',
-          mb(app.firstScreen.gzip),
-          mb(blank.firstScreen.gzip),
-          ratio(app.firstScreen.gzip, blank.firstScreen.gzip),
-        ],
-        [
-          'files of the first screen',
-          String(app.firstScreenScripts),
-          String(blank.firstScreenScripts),
-          '',
-        ],
-        [
-          'first text',
-          `${app.firstText.toFixed(0)} ms`,
-          `${blank.firstText.toFixed(0)} ms`,
-          ratio(app.firstText, blank.firstText),
-        ],
-        [
-          'all JavaScript of the build',
-          mb(app.whole),
-          mb(blank.whole),
-          ratio(app.whole, blank.whole),
-        ],
+        row('JavaScript before the first text (raw)', (f) => f.startup.raw),
+        row('JavaScript before the first text (gzip)', (f) => f.startup.gzip),
+        files('files before the first text', (f) => f.scripts),
+        row('first screen, network quiet (raw)', (f) => f.firstScreen.raw),
+        row('first screen, network quiet (gzip)', (f) => f.firstScreen.gzip),
+        files('files of the first screen', (f) => f.firstScreenScripts),
+        row('first text', (f) => f.firstText, ms),
+        row('all JavaScript of the build', (f) => f.whole),
       ]),
     );
     for (const { build, times } of figures) {
