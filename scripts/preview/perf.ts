@@ -99,15 +99,32 @@ interface Run {
   firstScreenScripts: string[];
 }
 
+// Notes the moment the app's root first holds text, in the page, without waiting for a frame.
+// (Sent as text: the runner's compiler would wrap named functions in a helper the page lacks.)
+const MARK_FIRST_TEXT = `new MutationObserver((_, observer) => {
+  const root = document.getElementById('root');
+  if (root && (root.textContent || '').trim() !== '') {
+    window.__firstTextAt = performance.now();
+    observer.disconnect();
+  }
+}).observe(document, { subtree: true, childList: true, characterData: true });`;
+
+const SCRIPTS_ASKED_BEFORE_TEXT = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__firstTextAt)
+  .map((entry) => new URL(entry.name).pathname)`;
+
 /** Opens the build in a fresh context and notes the scripts it loaded. */
 async function measure(preview: Preview, build: Build): Promise<Run> {
   const { context, page } = await preview.newPage();
+  await page.addInitScript(MARK_FIRST_TEXT);
   const scripts = new Set<string>();
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
   });
   const firstTextMs = await firstText(page, build.origin);
-  const beforeText = [...scripts].sort();
+  // Asked for before the text was in the page: a script asked for by the drawn screen (its
+  // animation player, say) is part of the first screen, not of what the text waited for.
+  const beforeText = (await page.evaluate<string[]>(SCRIPTS_ASKED_BEFORE_TEXT)).sort();
   await page.waitForLoadState('networkidle');
   await context.close();
   return { firstTextMs, scripts: beforeText, firstScreenScripts: [...scripts].sort() };
