@@ -27,7 +27,7 @@ const OnboardingScreen = () => {
         style={styles.background}
       />
       {/* The browser player ignores a native style: the box is a view it fills on both. */}
-      <View style={styles.animation} pointerEvents="none">
+      <View style={styles.animation}>
         <LottieView
           testID={isEnglish ? 'onboardingAnimation' : 'onboardingAnimationITA'}
           source={isEnglish ? Lottie.onboardingAnimation : Lottie.onboardingAnimationITA}
