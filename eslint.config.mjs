@@ -17,6 +17,7 @@ export default tseslint.config(
       'public/**',
       'e2e/.tmp/**',
       '.expo/**',
+      '.metro-cache/**',
       'android/**',
       'ios/**',
       'coverage/**',

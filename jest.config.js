@@ -6,6 +6,10 @@ process.env.TZ = 'America/Los_Angeles';
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/src/platform/jestSetup.ts'],
+  // Packed animations are assets, as the bundler treats them (metro.config.js).
+  transform: {
+    '\\.lottie$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/android/', '/ios/'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|@gorhom|@ptomasroos|@quidone|@lottiefiles|lottie-react-native|react-native-.*|es-toolkit|zustand|@tanstack|axios|i18next|react-i18next|date-fns|@hookform|zod))',

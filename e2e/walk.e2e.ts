@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { waitForInk } from './drawn';
 import { screenshot, startPreview, type Preview, SCREENSHOTS } from './harness';
 import { cardAround, darkness, pixelsOf } from './pixels';
 
@@ -109,6 +110,8 @@ describe('the browser preview', () => {
     await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
     // The first-start story plays from the app's own animation engine, nothing fetched.
     await page.locator('canvas').first().waitFor({ timeout: TIMEOUT });
+    // Drawn over the background, not hidden behind it: the first scene's caption has ink.
+    await waitForInk(page, { top: 560, bottom: 660 }, 400);
     await page.waitForTimeout(STORY_SCENE_MS);
     await screenshot(page, '01-first-start');
     await signIn(page, PARENT.email, PARENT.password);

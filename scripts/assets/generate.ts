@@ -4,6 +4,7 @@ import { Resvg } from '@resvg/resvg-js';
 
 import { pictures } from './images';
 import { animations } from './lottie';
+import { packAnimation } from './lottie/pack';
 import { encodeJpeg } from './jpeg';
 import { resvgOptions } from './render';
 
@@ -36,9 +37,13 @@ export async function buildAll(): Promise<Output[]> {
     }
   }
   for (const animation of animations) {
+    const packed = animation.file.endsWith('.lottie');
+    const data = animation.build();
     outputs.push({
       file: `animations/${animation.file}`,
-      data: Buffer.from(`${JSON.stringify(animation.build())}\n`),
+      data: packed
+        ? packAnimation(path.basename(animation.file, '.lottie'), data)
+        : Buffer.from(`${JSON.stringify(data)}\n`),
     });
   }
   return outputs;

@@ -27,11 +27,13 @@ export function buildWeb({ apiOrigin, outDir = 'dist' }: WebBuildOptions): strin
     EXPO_PUBLIC_RELEASE_VERSION: process.env.EXPO_PUBLIC_RELEASE_VERSION ?? 'preview',
     EXPO_PUBLIC_HAS_DEV_FLOW: process.env.EXPO_PUBLIC_HAS_DEV_FLOW ?? 'false',
   };
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: root, env, stdio: 'inherit' },
-  );
+  // No --clear: the bundler's cache is the project's own (metro.config.js) and keyed on the
+  // public settings, so a build with other settings never reuses stale transforms.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }

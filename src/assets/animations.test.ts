@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { unpackAnimation } from '../../scripts/assets/lottie/pack';
 import { Lottie } from '@/assets';
 
 interface Keyframe {
@@ -43,7 +46,21 @@ interface Animation {
   layers: Layer[];
 }
 
-const data = (key: keyof typeof Lottie) => Lottie[key] as unknown as Animation;
+// Animations shown by one screen each are packed files the player fetches; read as it reads them.
+const PACKED: Partial<Record<keyof typeof Lottie, string>> = {
+  onboardingAnimation: 'onboardingAnimation.lottie',
+  onboardingAnimationITA: 'onboardingAnimationITA.lottie',
+  goalWinkLottie: 'goalWink.lottie',
+  goalExcitedLottie: 'goalExcited.lottie',
+  winkLottie: 'wink.lottie',
+  excitedLottie: 'excited.lottie',
+};
+const data = (key: keyof typeof Lottie): Animation => {
+  const file = PACKED[key];
+  if (file === undefined) return Lottie[key] as unknown as Animation;
+  const packed = readFileSync(path.join(__dirname, 'animations', file));
+  return unpackAnimation(packed) as unknown as Animation;
+};
 const asset = (animation: Animation, id: string | undefined) =>
   animation.assets.find((entry) => entry.id === id)!;
 const comp = (animation: Animation, layer: Layer) => asset(animation, layer.refId).layers!;
@@ -119,11 +136,11 @@ describe('animation data', () => {
       expect(logo.op).toBeGreaterThanOrEqual(animation.op);
     });
 
-    it('builds its scenes from full-screen pictures cut by masks', () => {
+    it('builds its scenes from full-screen pictures, twice the window, cut by masks', () => {
       const scenes = animation.layers.filter((layer) => layer.ty === 2);
       expect(scenes.length).toBeGreaterThan(1);
       for (const scene of scenes) {
-        expect(asset(animation, scene.refId)).toMatchObject({ w: 1560, h: 3376 });
+        expect(asset(animation, scene.refId)).toMatchObject({ w: 780, h: 1688 });
         expect(scene.masksProperties?.length).toBeGreaterThan(0);
       }
       // Something shows on every frame it plays.
@@ -136,7 +153,7 @@ describe('animation data', () => {
   it('tells the story in the language of each file', () => {
     const pictures = (key: 'onboardingAnimation' | 'onboardingAnimationITA') =>
       data(key)
-        .assets.filter((entry) => entry.w === 1560)
+        .assets.filter((entry) => entry.w === 780)
         .map((entry) => entry.p);
     expect(pictures('onboardingAnimation')).not.toEqual(pictures('onboardingAnimationITA'));
     const logoOf = (key: 'onboardingAnimation' | 'onboardingAnimationITA') =>

@@ -203,7 +203,7 @@ describe('Images', () => {
 });
 
 describe('Lottie', () => {
-  it('holds exactly the app’s animations, in declaration order, each as animation data', () => {
+  it('holds exactly the app’s animations, in declaration order: the loaders as data, the rest as packed files', () => {
     expect(Object.keys(Lottie)).toEqual([
       'onboardingAnimation',
       'onboardingAnimationITA',
@@ -214,10 +214,15 @@ describe('Lottie', () => {
       'loaderLottie',
       'loaderSecond',
     ]);
-    for (const animation of Object.values(Lottie)) {
+    for (const animation of [Lottie.loaderLottie, Lottie.loaderSecond]) {
       expect(animation).toEqual(
         expect.objectContaining({ v: expect.any(String), layers: expect.any(Array) }),
       );
+    }
+    // A packed file is an asset reference, fetched by the player when a screen shows it.
+    const { loaderLottie: _loader, loaderSecond: _second, ...packed } = Lottie;
+    for (const reference of Object.values(packed)) {
+      expect(typeof reference).toBe('number');
     }
   });
 

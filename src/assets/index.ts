@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- packed files are reached through the bundler's static require */
-import { type AnimationObject } from 'lottie-react-native';
+import { type LottieViewProps } from 'lottie-react-native';
 import { type ImageSourcePropType } from 'react-native';
 
 export { Icons, type IconComponent, type IconName, type IconProps } from './icons';
@@ -53,18 +53,22 @@ export type ImageName = keyof typeof IMAGES;
 // Each entry is a packed picture source; Image.resolveAssetSource gives its size.
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = IMAGES;
 
+// The loaders are small and shown early: their data comes with the code. Every other animation
+// is a packed file that the player fetches when a screen shows it, so none weighs on start-up.
 const LOTTIE = {
-  onboardingAnimation: require('./animations/onboardingAnimation.json'),
-  onboardingAnimationITA: require('./animations/onboardingAnimationITA.json'),
-  goalWinkLottie: require('./animations/goalWink.json'),
-  goalExcitedLottie: require('./animations/goalExcited.json'),
-  winkLottie: require('./animations/wink.json'),
-  excitedLottie: require('./animations/excited.json'),
+  onboardingAnimation: require('./animations/onboardingAnimation.lottie'),
+  onboardingAnimationITA: require('./animations/onboardingAnimationITA.lottie'),
+  goalWinkLottie: require('./animations/goalWink.lottie'),
+  goalExcitedLottie: require('./animations/goalExcited.lottie'),
+  winkLottie: require('./animations/wink.lottie'),
+  excitedLottie: require('./animations/excited.lottie'),
   loaderLottie: require('./animations/loader.json'),
   loaderSecond: require('./animations/loaderSecond.json'),
 };
 
 export type LottieName = keyof typeof LOTTIE;
 
-// Animation data, handed as it is to the player as its source.
-export const Lottie: Readonly<Record<LottieName, AnimationObject>> = LOTTIE;
+/** What the player takes as its source: animation data, or a packed file's asset reference. */
+export type LottieSource = LottieViewProps['source'];
+
+export const Lottie: Readonly<Record<LottieName, LottieSource>> = LOTTIE;

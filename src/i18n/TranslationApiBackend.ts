@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { cloneDeep, toMerged } from 'es-toolkit';
+import { cloneDeep } from 'es-toolkit/object/cloneDeep';
+import { toMerged } from 'es-toolkit/object/toMerged';
 import type { BackendModule, ReadCallback, ResourceKey, Services } from 'i18next';
 
 import { translationsApi } from '@/api/implementations/TranslationsApiImplementation';

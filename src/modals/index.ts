@@ -3,6 +3,7 @@ export { default as ModalHost, MODAL_COMPONENTS } from './ModalHost';
 export { default as FloatingButton } from './FloatingButton';
 export { useSetFloatingButtonState } from './useSetFloatingButtonState';
 export { getIconForFloatingButton } from './getIconForFloatingButton';
-export { EJournalCheckboxesNames } from './JournalFilterModal';
-export { DIALOG_BACKDROP_OPACITY } from './InfoModal';
+// Constants come from their own files: the modals themselves load when first shown.
+export { EJournalCheckboxesNames } from './JournalFilterModal/EJournalCheckboxesNames';
+export { DIALOG_BACKDROP_OPACITY } from './InfoModal/dialogBackdrop';
 export type * from './types';

@@ -19,6 +19,7 @@ import './imageLoader/jestMock';
 import './audio/jestMock';
 import '@/test/demoApi';
 import '@/test/actScheduling';
+import type * as QueryClientModule from '@/api/queryClient';
 import { resetStore } from '@/test/store';
 import { Platform } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
@@ -32,3 +33,11 @@ beforeEach(() => {
 // the installed version instead. The platform object keeps the constants it read first.
 const [major, minor, patch] = reactNativeVersion.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
+// The app's one query cache outlives the shells a file renders: the clean-up timers of its
+// unmounted queries would keep the process alive for minutes after the last test.
+afterAll(() => {
+  if (Object.keys(require.cache).some((path) => path.endsWith('/src/api/queryClient.ts'))) {
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    (require('@/api/queryClient') as typeof QueryClientModule).queryClient.clear();
+  }
+});

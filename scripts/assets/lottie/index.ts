@@ -4,21 +4,22 @@ import { excited, wink } from './mascot';
 import { onboarding } from './onboarding';
 
 export interface AnimationFile {
-  // File under src/assets/animations/.
+  // File under src/assets/animations/. A .lottie file is packed (pictures beside the data) and
+  // fetched when a screen shows it; a .json file is data bundled with the code.
   file: string;
   build: () => Animation;
 }
 
 export const animations: AnimationFile[] = [
-  { file: 'onboardingAnimation.json', build: () => onboarding('en') },
-  { file: 'onboardingAnimationITA.json', build: () => onboarding('it') },
+  { file: 'onboardingAnimation.lottie', build: () => onboarding('en') },
+  { file: 'onboardingAnimationITA.lottie', build: () => onboarding('it') },
   {
-    file: 'goalWink.json',
+    file: 'goalWink.lottie',
     build: () =>
       wink('app', 50, { canvas: [390, 844], comp: [670, 670], position: [195, 406], scale: 23 }),
   },
   {
-    file: 'goalExcited.json',
+    file: 'goalExcited.lottie',
     build: () =>
       excited(
         'app',
@@ -28,7 +29,7 @@ export const animations: AnimationFile[] = [
       ),
   },
   {
-    file: 'wink.json',
+    file: 'wink.lottie',
     build: () =>
       wink('Wink-Pibo 2', 44, {
         canvas: [200, 200],
@@ -38,7 +39,7 @@ export const animations: AnimationFile[] = [
       }),
   },
   {
-    file: 'excited.json',
+    file: 'excited.lottie',
     build: () =>
       excited(
         'Excited 2',

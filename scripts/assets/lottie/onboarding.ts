@@ -17,9 +17,11 @@ import {
 
 export type Language = 'en' | 'it';
 
-// Scenes are drawn in window points and rendered four times over: 1560 x 3376 pixels.
-const SCENE = [1560, 3376];
-const SCALE = 375 / 1560;
+// Scenes are drawn in window points and rendered twice over, 780 x 1688 pixels: sharp on a
+// phone screen, and a quarter of the pixels the player would move each frame at four times.
+const DENSITY = 2;
+const SCENE = [390 * DENSITY, 844 * DENSITY];
+const SCALE = 375 / SCENE[0];
 
 const CAPTIONS: Record<Language, string[][]> = {
   en: [
@@ -144,7 +146,7 @@ const SCENE_FRAMES: [number, number][] = [
 function sceneLayer(index: number, op: number, last: boolean): Layer {
   const [start, end] = SCENE_FRAMES[index];
   const until = last ? op : end;
-  const [cx, cy] = [195 * 4, 330 * 4];
+  const [cx, cy] = [195 * DENSITY, 330 * DENSITY];
   const opacity = last
     ? keys([
         [start, [0]],
@@ -174,8 +176,8 @@ function sceneLayer(index: number, op: number, last: boolean): Layer {
       mask(
         'reveal',
         keys([
-          [start, ellipsePath(cx, cy, 40, 40)],
-          [start + 16, ellipsePath(cx, cy, 2300, 2300)],
+          [start, ellipsePath(cx, cy, 10 * DENSITY, 10 * DENSITY)],
+          [start + 16, ellipsePath(cx, cy, 575 * DENSITY, 575 * DENSITY)],
         ]),
       ),
     ],

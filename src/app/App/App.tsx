@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/queryClient';
 import AppNavigationContainer from '@/navigation/AppNavigationContainer';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { useAppFacade } from './useAppFacade';
 
 const styles = () =>
@@ -18,11 +18,11 @@ export function App() {
 
   return (
     <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={style.rootWrapper}>
+      <GestureRoot style={style.rootWrapper}>
         <SafeAreaProvider>
           <AppNavigationContainer />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </QueryClientProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import LottieView from 'lottie-react-native';
+import { LottieView } from '@/platform/lottie';
 import { Lottie } from '@/assets';
 import { createStyles } from './styles';
 

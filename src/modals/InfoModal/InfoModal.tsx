@@ -3,10 +3,11 @@ import { Text, View } from 'react-native';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { useAppColors } from '@/constants';
 import ModalFrame from '../ModalFrame';
+import { DIALOG_BACKDROP_OPACITY } from './dialogBackdrop';
 import { createStyles } from './styles';
 import { useInfoModalFacade } from './useInfoModalFacade';
 
-export const DIALOG_BACKDROP_OPACITY = 0.7;
+export { DIALOG_BACKDROP_OPACITY };
 
 const InfoModal = () => {
   const { Colors } = useAppColors();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { EFontDesign, useAppColors } from '@/constants';
-import { DIALOG_BACKDROP_OPACITY } from '../InfoModal';
+import { DIALOG_BACKDROP_OPACITY } from '../InfoModal/dialogBackdrop';
 import ModalFrame from '../ModalFrame';
 import { createStyles } from './styles';
 import { useInfoModalWithChoiceFacade } from './useInfoModalWithChoiceFacade';

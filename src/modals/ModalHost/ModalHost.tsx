@@ -1,33 +1,8 @@
-import type { ComponentType } from 'react';
-import { EModalsType } from '@/constants';
+import { Suspense } from 'react';
 import { useAppStore } from '@/store';
-import AskHelpWithPiboModal from '../AskHelpWithPiboModal';
-import CalendarPickerModal from '../CalendarPickerModal';
-import ChooseValueModal from '../ChooseValueModal';
-import DatePickerIOSModal from '../DatePickerIOSModal';
-import FeedbackModal from '../FeedbackModal';
-import FloatingButtonModal from '../FloatingButtonModal';
-import InfoModal from '../InfoModal';
-import InfoModalWithChoice from '../InfoModalWithChoice';
-import JournalFilterModal from '../JournalFilterModal';
-import LoaderModal from '../LoaderModal';
-import PlayVoiceModal from '../PlayVoiceModal';
-import TimePickerIOSModal from '../TimePickerIOSModal';
+import { MODAL_COMPONENTS } from './modalComponents';
 
-export const MODAL_COMPONENTS: Readonly<Record<EModalsType, ComponentType>> = {
-  [EModalsType.InfoModal]: InfoModal,
-  [EModalsType.InfoModalWithChoice]: InfoModalWithChoice,
-  [EModalsType.LoaderModal]: LoaderModal,
-  [EModalsType.ChooseValueModal]: ChooseValueModal,
-  [EModalsType.DatePickerIOSModal]: DatePickerIOSModal,
-  [EModalsType.TimePickerIOSModal]: TimePickerIOSModal,
-  [EModalsType.DateCalendarPickerIOSModal]: CalendarPickerModal,
-  [EModalsType.JournalFilterModal]: JournalFilterModal,
-  [EModalsType.FloatingButtonModal]: FloatingButtonModal,
-  [EModalsType.FeedbackModal]: FeedbackModal,
-  [EModalsType.NeedHelpWithPiboModal]: AskHelpWithPiboModal,
-  [EModalsType.PlayVoiceModal]: PlayVoiceModal,
-};
+export { MODAL_COMPONENTS };
 
 // Every `showModal` writes a new record: keying on it makes each opening start afresh, even when
 // a modal replaces one of its own kind.
@@ -43,12 +18,20 @@ const keyOfOpening = (modal: object): number => {
   return key;
 };
 
-/** Draws the one modal the store's slot names; an unknown kind draws nothing. */
+/**
+ * Draws the one modal the store's slot names; an unknown kind draws nothing. A kind whose code is
+ * still on its way draws nothing either, here: without this boundary the nearest one above would
+ * blank the whole app for that moment.
+ */
 const ModalHost = () => {
   const modal = useAppStore((state) => state.modal);
   const { type } = modal;
-  const Component = type && Object.hasOwn(MODAL_COMPONENTS, type) ? MODAL_COMPONENTS[type] : null;
-  return Component ? <Component key={keyOfOpening(modal)} /> : null;
+  const Component = type && Object.hasOwn(MODAL_COMPONENTS, type) ? MODAL_COMPONENTS[type]() : null;
+  return Component ? (
+    <Suspense fallback={null}>
+      <Component key={keyOfOpening(modal)} />
+    </Suspense>
+  ) : null;
 };
 
 export default ModalHost;

@@ -1,5 +1,4 @@
-import { ERoutes, ENavigators } from '@/constants';
-import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen';
+import { ERoutes } from '@/constants';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
@@ -7,15 +6,9 @@ import EmailVerificationScreen from '@/screens/account/EmailVerificationScreen';
 import SignUpConditionsScreen from '@/screens/account/SignUpConditionsScreen';
 import SignUpScreen from '@/screens/account/SignUpScreen';
 import SignUpSetRoleScreen from '@/screens/account/SignUpSetRoleScreen';
-import DrawerNavigator from '../DrawerNavigator';
-import { getExploreNavGroup } from '../ExploreNavigator';
-import { getDashboardNavGroup } from '../HomeNavigator';
-import { getJournalNavGroup } from '../JournalNavigator';
-import { getPractiseNavGroup } from '../PractiseNavigator';
-import { getSurveyNavGroup } from '../SurveyNavGroup';
-import { getToolsNavGroup } from '../ToolsNavigator';
 import { RootStack } from './RootStack';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
+import { useSignedInRoutes } from './useSignedInRoutes';
 
 const ROOT_SCREEN_OPTIONS = {
   headerShown: false,
@@ -35,6 +28,7 @@ const AppNavigator = () => {
   // The initial route applies only while it is registered; otherwise the set's first route
   // shows first (the navigation kit refuses an unregistered initial route).
   const hasOnboarding = !isAuthorized && isFirstEntry;
+  const signedInRoutes = useSignedInRoutes(isAuthorized);
 
   return (
     <RootStack.Navigator
@@ -44,9 +38,12 @@ const AppNavigator = () => {
       {!isAuthorized ? (
         <RootStack.Group screenOptions={{ gestureEnabled: false }}>
           {hasOnboarding && (
-            <RootStack.Screen name={ERoutes.OnboardingScreen} component={OnboardingScreen} />
+            <RootStack.Screen
+              name={ERoutes.OnboardingScreen}
+              getComponent={() => OnboardingScreen}
+            />
           )}
-          <RootStack.Screen name={ERoutes.SignInScreen} component={SignInScreen} />
+          <RootStack.Screen name={ERoutes.SignInScreen} getComponent={() => SignInScreen} />
           <RootStack.Screen
             name={ERoutes.EmailVerificationScreen}
             getComponent={() => EmailVerificationScreen}
@@ -61,19 +58,10 @@ const AppNavigator = () => {
           />
           <RootStack.Screen name={ERoutes.SignUpScreen} getComponent={() => SignUpScreen} />
         </RootStack.Group>
-      ) : meIsLoading ? (
-        <RootStack.Screen name={ERoutes.LoadingScreen} component={LoadingScreen} />
+      ) : meIsLoading || !signedInRoutes ? (
+        <RootStack.Screen name={ERoutes.LoadingScreen} getComponent={() => LoadingScreen} />
       ) : (
-        <>
-          {getSurveyNavGroup(isSurveyCompleted, meData)}
-          <RootStack.Screen name={ENavigators.DrawerNavigator} component={DrawerNavigator} />
-          {getDashboardNavGroup()}
-          {getExploreNavGroup()}
-          {getPractiseNavGroup()}
-          {getJournalNavGroup()}
-          {getToolsNavGroup()}
-          <RootStack.Screen name={ERoutes.ChangeLanguageScreen} component={ChangeLanguageScreen} />
-        </>
+        signedInRoutes(isSurveyCompleted, meData)
       )}
     </RootStack.Navigator>
   );

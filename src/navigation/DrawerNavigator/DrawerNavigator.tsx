@@ -53,38 +53,38 @@ const DrawerNavigator = () => {
     >
       <Drawer.Screen
         name={ENavigators.TabNavigator}
-        component={TabNavigator}
+        getComponent={() => TabNavigator}
         options={{ title: '' }}
       />
       <Drawer.Screen
         name={ERoutes.UserProfileScreen}
-        component={UserProfileScreen}
+        getComponent={() => UserProfileScreen}
         options={{ title: t('local:drawerNavigation.userProfile') }}
       />
       <Drawer.Screen
         name={ERoutes.ChildProfileScreen}
-        component={ChildProfileScreen}
+        getComponent={() => ChildProfileScreen}
         options={{ title: t('local:drawerNavigation.childProfile') }}
       />
       <Drawer.Screen
         name={ERoutes.NotificationsScreen}
-        component={NotificationsScreen}
+        getComponent={() => NotificationsScreen}
         options={{ title: t('local:drawerNavigation.notification') }}
       />
       <Drawer.Screen
         name={ERoutes.GeneralScreen}
-        component={GeneralScreen}
+        getComponent={() => GeneralScreen}
         options={{ title: t('local:drawerNavigation.general') }}
       />
       <Drawer.Screen
         name={ERoutes.SupportScreen}
-        component={SupportScreen}
+        getComponent={() => SupportScreen}
         options={{ title: t('local:drawerNavigation.support') }}
       />
       {settings.HAS_DEV_FLOW === true && (
         <Drawer.Screen
           name={ERoutes.DevFlowScreen}
-          component={DEVFlowScreen}
+          getComponent={() => DEVFlowScreen}
           options={{ title: DEV_FLOW_TITLE }}
         />
       )}

@@ -17,7 +17,7 @@ const HomeNavigator = () => {
 
   return (
     <Stack.Navigator initialRouteName={ERoutes.HomeScreen} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ERoutes.HomeScreen} component={HomeScreen} options={options} />
+      <Stack.Screen name={ERoutes.HomeScreen} getComponent={() => HomeScreen} options={options} />
       <Stack.Screen
         name={ERoutes.MeltdownScreen}
         getComponent={() => MeltdownScreen}

@@ -34,27 +34,27 @@ const TabNavigator = () => {
     >
       <Tabs.Screen
         name={ENavigators.HomeNavigator}
-        component={HomeNavigator}
+        getComponent={() => HomeNavigator}
         options={{ title: t('tabNavigation.home') }}
       />
       <Tabs.Screen
         name={ENavigators.ExploreNavigator}
-        component={ExploreNavigator}
+        getComponent={() => ExploreNavigator}
         options={{ title: t('tabNavigation.explore') }}
       />
       <Tabs.Screen
         name={ENavigators.PractiseNavigator}
-        component={PractiseNavigator}
+        getComponent={() => PractiseNavigator}
         options={{ title: t('tabNavigation.practise') }}
       />
       <Tabs.Screen
         name={ENavigators.JournalNavigator}
-        component={JournalNavigator}
+        getComponent={() => JournalNavigator}
         options={{ title: t('tabNavigation.journal') }}
       />
       <Tabs.Screen
         name={ENavigators.ToolsNavigator}
-        component={ToolsNavigator}
+        getComponent={() => ToolsNavigator}
         options={{ title: t('tabNavigation.tools') }}
       />
     </Tabs.Navigator>

@@ -7,6 +7,7 @@ import {
   startCrashReporting,
 } from '@/platform/crashReporting';
 import { settings } from '@/platform/settings';
+import * as sdk from '@/platform/crashReporting/sdk';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJpZCI6MX0.c2lnbmF0dXJl';
 
@@ -156,6 +157,15 @@ describe('startCrashReporting', () => {
         beforeBreadcrumb: scrubBreadcrumb,
       }),
     );
+  });
+
+  it('loads nothing of the client while reporting is off', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = jest.spyOn(sdk, 'withCrashSdk');
+    jest.replaceProperty(settings, 'SENTRY_KEY', '');
+    startCrashReporting();
+    expect(load).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 
   it('starts nothing without a complete address and never throws', () => {

@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react-native';
 import { sentryDsn, settings } from '@/platform/settings';
+import { withCrashSdk } from './sdk';
 import { scrubBreadcrumb, scrubEvent } from './scrub';
 
 export { scrubBreadcrumb, scrubEvent } from './scrub';
@@ -8,8 +8,8 @@ let started = false;
 
 /**
  * Starts crash reporting once per process. Without a complete address (key, host and project)
- * nothing is started rather than a client with a broken address. Never throws: reporting must
- * not stop the app from starting.
+ * nothing is started, nor loaded, rather than a client with a broken address. Never throws:
+ * reporting must not stop the app from starting.
  */
 export function startCrashReporting(): void {
   if (started) {
@@ -23,23 +23,25 @@ export function startCrashReporting(): void {
     }
     return;
   }
-  try {
-    Sentry.init({
-      dsn,
-      environment: settings.ENVIRONMENT,
-      release: settings.RELEASE_VERSION,
-      attachStacktrace: true,
-      attachScreenshot: true,
-      enabled: true,
-      sendDefaultPii: false,
-      beforeSend: scrubEvent,
-      beforeBreadcrumb: scrubBreadcrumb,
-    });
-  } catch (error) {
-    console.warn(
-      `Crash reporting could not start: ${error instanceof Error ? error.message : 'unknown'}`,
-    );
-  }
+  withCrashSdk((Sentry) => {
+    try {
+      Sentry.init({
+        dsn,
+        environment: settings.ENVIRONMENT,
+        release: settings.RELEASE_VERSION,
+        attachStacktrace: true,
+        attachScreenshot: true,
+        enabled: true,
+        sendDefaultPii: false,
+        beforeSend: scrubEvent,
+        beforeBreadcrumb: scrubBreadcrumb,
+      });
+    } catch (error) {
+      console.warn(
+        `Crash reporting could not start: ${error instanceof Error ? error.message : 'unknown'}`,
+      );
+    }
+  });
 }
 
 /** Lets a test start reporting again with other settings. */

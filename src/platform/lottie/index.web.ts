@@ -1,9 +1,5 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
+// (A .ts entry: the bundler would take the phone's index.ts over an index.web.tsx.)
+export { LottieView } from './LottieView.web';
 
-/**
- * The browser player needs its WASM engine; it is served with the app itself
- * (copied into public/ at build time) so nothing is fetched from another host.
- */
-export function configureAnimationPlayer(): void {
-  setWasmUrl(`${window.location.origin}/dotlottie-player.wasm`);
-}
+/** The engine's address is set together with the player, when it is first needed. */
+export function configureAnimationPlayer(): void {}

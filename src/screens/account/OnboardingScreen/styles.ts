@@ -21,5 +21,10 @@ export const createStyles = () =>
       alignSelf: 'center',
       height: deviceMetrics.window.height,
       aspectRatio: ANIMATION_ASPECT_RATIO,
+      // Touches go to the Skip button and the screen, never to the story.
+      pointerEvents: 'none',
+    },
+    player: {
+      flex: 1,
     },
   });

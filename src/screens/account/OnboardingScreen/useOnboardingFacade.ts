@@ -12,5 +12,15 @@ export function useOnboardingFacade() {
     navigation.navigate(ERoutes.SignInScreen);
   }, [navigation]);
 
-  return { language, handleOnPressSkip };
+  // The player also reports a stop or a pause as a (cancelled) finish, and the story keeps
+  // playing under the screens opened over it: only its own end, seen, goes on to sign-in.
+  const handleOnAnimationFinish = useCallback(
+    (isCancelled: boolean) => {
+      if (isCancelled || !navigation.isFocused()) return;
+      handleOnPressSkip();
+    },
+    [navigation, handleOnPressSkip],
+  );
+
+  return { language, handleOnPressSkip, handleOnAnimationFinish };
 }

@@ -1,4 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { LottieSource } from '@/assets';
+import { LottieView } from '@/platform/lottie';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,7 @@ import { useAppColors } from '@/constants';
 import { createStyles } from './styles';
 
 export interface SurveySuccessInfoBlockProps {
-  lottie: AnimationObject;
+  lottie: LottieSource;
   title: string;
   description: string;
 }

@@ -1,0 +1,122 @@
+// Start-up in the browser preview: the first-start story is fetched as its own file, in the
+// device's language only, and drawn over the background; code loaded at first use shows up
+// without blanking the screen.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import type { Page } from 'playwright-core';
+import {
+  count,
+  darkInk,
+  difference,
+  fetchedPaths,
+  openInLocale,
+  recordFrames,
+  waitForInk,
+} from './drawn';
+import { screenshot, startPreview, type Preview } from './harness';
+
+const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
+const TIMEOUT = 20_000;
+// The first scene's caption, two lines of dark text under its picture.
+const CAPTION: { top: number; bottom: number } = { top: 560, bottom: 660 };
+// Enough dark pixels for two lines of text; the gradient and the Skip button have none there.
+const CAPTION_INK = 400;
+// The first scene is still, its caption in place, from 0.7 s to 2.5 s into either story.
+const SCENE_STEADY_MS = 800;
+// Dialogs fade in over 500 ms; the screenshot shows the settled dialog.
+const MODAL_FADE_MS = 600;
+
+const ENGLISH_STORY = /\/onboardingAnimation\.[0-9a-f]+\.lottie$/;
+const ITALIAN_STORY = /\/onboardingAnimationITA\.[0-9a-f]+\.lottie$/;
+
+let preview: Preview;
+
+before(async () => {
+  preview = await startPreview();
+});
+
+after(async () => {
+  await preview?.stop();
+  assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
+});
+
+/** Opens a first start in the device language and returns the caption's ink once steady. */
+async function storyCaption(
+  page: Page,
+  skip: string,
+): Promise<{ ink: boolean[]; paths: string[] }> {
+  const paths = fetchedPaths(page);
+  await page.goto(preview.web.origin);
+  await page.getByRole('button', { name: skip }).waitFor({ timeout: TIMEOUT });
+  await waitForInk(page, CAPTION, CAPTION_INK);
+  await page.waitForTimeout(SCENE_STEADY_MS);
+  return { ink: await darkInk(page, CAPTION), paths };
+}
+
+describe('start-up in the browser', () => {
+  let englishInk: boolean[] = [];
+
+  test('the first-start story is drawn from its own file over the background', async () => {
+    const page = await openInLocale(preview, 'en-GB');
+    const before = await darkInk(page, CAPTION);
+    assert.equal(count(before), 0, 'nothing is drawn before the app starts');
+
+    const { ink, paths } = await storyCaption(page, 'Skip');
+    await screenshot(page, 'startup-01-story-english');
+    assert.ok(count(ink) >= CAPTION_INK, `the caption is drawn (${count(ink)} dark pixels)`);
+    assert.ok(
+      paths.some((path) => ENGLISH_STORY.test(path)),
+      'the English story was fetched',
+    );
+    assert.ok(!paths.some((path) => ITALIAN_STORY.test(path)), 'the Italian one was not');
+    englishInk = ink;
+    await page.context().close();
+  });
+
+  test('with the device in Italian the Italian story plays, and only it is fetched', async () => {
+    const page = await openInLocale(preview, 'it-IT');
+    const { ink, paths } = await storyCaption(page, 'Salta');
+    await screenshot(page, 'startup-02-story-italian');
+    assert.ok(count(ink) >= CAPTION_INK, `the caption is drawn (${count(ink)} dark pixels)`);
+    assert.ok(
+      paths.some((path) => ITALIAN_STORY.test(path)),
+      'the Italian story was fetched',
+    );
+    assert.ok(!paths.some((path) => ENGLISH_STORY.test(path)), 'the English one was not');
+    assert.ok(englishInk.length === ink.length, 'both captions were read from the same band');
+    // Other words in the same place: a good part of the ink differs.
+    assert.ok(difference(englishInk, ink) > 0.02, 'the Italian caption is not the English one');
+    await page.context().close();
+  });
+
+  test('the log-out dialog, fetched when first shown, never blanks the screen behind', async () => {
+    const page = await openInLocale(preview, 'en-GB');
+    await page.goto(preview.web.origin);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
+    await page.getByLabel('E-mail').fill(PARENT.email);
+    await page.getByLabel('Password').fill(PARENT.password);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+    await page.getByTestId('home-menu').click({ timeout: TIMEOUT });
+    await page.getByText('Log out', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+    const paths = fetchedPaths(page);
+    // The tab bar stays under the side menu and the dialog.
+    const frames = await recordFrames(page, 'Journal', 'Yes, log out');
+    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Yes, log out', { exact: true }).waitFor({ timeout: TIMEOUT });
+    const recorded = await frames.stop();
+    await page.waitForTimeout(MODAL_FADE_MS);
+    await screenshot(page, 'startup-03-log-out-dialog');
+
+    assert.ok(
+      paths.some((path) => path.endsWith('.js')),
+      'the dialog came as a file of its own, fetched when first shown',
+    );
+    assert.ok(recorded.length > 0, 'frames were recorded');
+    const blank = recorded.findIndex((frame) => !frame.anyText || !frame.behind);
+    assert.equal(blank, -1, `frame ${blank} of ${recorded.length} lost the screen behind`);
+    assert.ok(recorded[recorded.length - 1].awaited, 'the dialog was drawn at the end');
+    await page.context().close();
+  });
+});
