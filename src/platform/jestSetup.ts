@@ -10,6 +10,7 @@ import './datePicker/jestMock';
 import './animation/jestMock';
 import './bottomSheet/jestMock';
 import './slider/jestMock';
+import './download/jestMock';
 import '@/test/demoApi';
 import { resetStore } from '@/test/store';
 
