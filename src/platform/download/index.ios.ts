@@ -11,7 +11,7 @@ export const downloadPlatform: DownloadPlatform = {
   exists: (path) => ReactNativeBlobUtil.fs.exists(path),
   remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
   fetchToFile: async ({ url, headers, path }) => {
-    const response = await ReactNativeBlobUtil.config({ path }).fetch('GET', url, headers);
+    const response = await ReactNativeBlobUtil.config({ path, followRedirect: false }).fetch('GET', url, headers);
     return response.info().status;
   },
   present: async (path) => {

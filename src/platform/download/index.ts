@@ -14,6 +14,8 @@ export const downloadPlatform: DownloadPlatform = {
   fetchToFile: async ({ url, headers, path, fileName, description }) => {
     const response = await ReactNativeBlobUtil.config({
       path,
+      // The token must not travel on to another address.
+      followRedirect: false,
       addAndroidDownloads: {
         useDownloadManager: true,
         notification: true,

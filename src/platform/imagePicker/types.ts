@@ -1,0 +1,3 @@
+export interface PickedImage {
+  uri: string;
+}

@@ -1,0 +1,5 @@
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
