@@ -11,12 +11,19 @@ export const downloadPlatform: DownloadPlatform = {
   exists: (path) => ReactNativeBlobUtil.fs.exists(path),
   remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
   fetchToFile: async ({ url, headers, path }) => {
-    const response = await ReactNativeBlobUtil.config({ path, followRedirect: false }).fetch('GET', url, headers);
+    const response = await ReactNativeBlobUtil.config({ path, followRedirect: false }).fetch(
+      'GET',
+      url,
+      headers,
+    );
     return response.info().status;
   },
   present: async (path) => {
     try {
-      await Sharing.shareAsync(`file://${path}`, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      await Sharing.shareAsync(`file://${path}`, {
+        mimeType: 'application/pdf',
+        UTI: 'com.adobe.pdf',
+      });
       console.log('Sheet shared');
     } catch (error) {
       console.log('Sharing the sheet failed', error);

@@ -3,6 +3,7 @@
 // API on loopback), writing whatever body comes back to the asked path as the library does.
 // Tests read what was sent and what is stored, and can make the next transfer fail.
 import type * as NodeHttp from 'http';
+import type * as JestGate from '../http/jestGate';
 
 export interface RecordedTransfer {
   method: string;
@@ -30,7 +31,7 @@ export const DOCUMENT_DIR = '/mock/app/Documents';
 jest.mock('react-native-blob-util', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const nodeHttp: typeof NodeHttp = require('http');
-  const gate: typeof import('@/platform/http/jestGate') = require('@/platform/http/jestGate');
+  const gate: typeof JestGate = require('../http/jestGate');
   /* eslint-enable @typescript-eslint/no-require-imports */
   const agent = new nodeHttp.Agent({ keepAlive: false });
   const files = new Map<string, Buffer>();

@@ -13,7 +13,11 @@ export interface ExerciseStepByStepBlockProps {
   onSnapToPage: (index: number) => void;
 }
 
-const ExerciseStepByStepBlock = ({ data, carouselRef, onSnapToPage }: ExerciseStepByStepBlockProps) => {
+const ExerciseStepByStepBlock = ({
+  data,
+  carouselRef,
+  onSnapToPage,
+}: ExerciseStepByStepBlockProps) => {
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { getImageNumberForStepByStep } = useGetImageNumberForStepByStep();

@@ -1,22 +1,19 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useShallow } from 'zustand/react/shallow';
 import { buildMediaUrl, type Exercise } from '@/api';
-import { EModalsType, ERoutes } from '@/constants';
+import { ERoutes } from '@/constants';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
-import { useAppStore } from '@/store';
+import { useOpenPractiseFeedback } from '../hooks/useOpenPractiseFeedback';
 import { useStoredExercise } from '../hooks/useStoredExercise';
 
 const MISSING_VIDEO_TEXT =
   'Something wrong with video url, sorry, we will navigate you to the next screen.';
 
 export const useExerciseVideoFacade = () => {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const { exercise } = useStoredExercise();
-  const [showModal] = useAppStore(useShallow((state) => [state.showModal]));
+  const openFeedback = useOpenPractiseFeedback();
   const videoUrl = exercise?.video?.url;
   // An address that would leave the media origin is as good as none.
   const videoUri = buildMediaUrl(videoUrl);
@@ -35,11 +32,9 @@ export const useExerciseVideoFacade = () => {
 
   const onClickNext = useCallback(() => {
     navigation.navigate(ERoutes.PractiseLastActionScreen);
-    showModal({
-      type: EModalsType.FeedbackModal,
-      modalProps: { data: { title: t('local:practiseFeedbackModal.title') } },
-    });
-  }, [navigation, showModal, t]);
+    // No exercise id: the sheet sends its own default.
+    openFeedback();
+  }, [navigation, openFeedback]);
 
   return { videoUrl, videoUri, onClickNext };
 };

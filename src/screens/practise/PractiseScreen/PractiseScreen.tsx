@@ -75,7 +75,10 @@ const PractiseScreen = () => {
                     bodyText={item.alternativeName}
                     tags={item.tags}
                     typeName={item.type?.name}
-                    onPress={handleOnPressPracticeCard(item.id, EExerciseTypes.exercisesMindfulness)}
+                    onPress={handleOnPressPracticeCard(
+                      item.id,
+                      EExerciseTypes.exercisesMindfulness,
+                    )}
                   />
                 ))}
               </View>

@@ -1,5 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
-import { EQueries, exercisesApi, mapResponseKeys, type ApiEnvelope, type ExercisesAll } from '@/api';
+import {
+  EQueries,
+  exercisesApi,
+  mapResponseKeys,
+  type ApiEnvelope,
+  type ExercisesAll,
+} from '@/api';
 
 const fetchExercisesAll = async (): Promise<ApiEnvelope<ExercisesAll> | null> => {
   const response = await exercisesApi.getExercisesAll();
