@@ -35,15 +35,15 @@ describe('bottom tabs', () => {
   });
 
   test.each([
-    ['Explore', 'ExploreScreen'],
-    ['Practise', 'PractiseScreen'],
-    ['Journal', 'JournalScreen'],
-    ['Tools', 'ToolsScreen'],
-  ])('pressing %s shows %s', async (label, route) => {
+    ['Explore', 'ExploreScreen', 'ExploreScreen'],
+    ['Practise', 'PractiseScreen', 'Suggested for you'],
+    ['Journal', 'JournalScreen', 'JournalScreen'],
+    ['Tools', 'ToolsScreen', 'A friendly countdown for waiting and for calm breaks.'],
+  ])('pressing %s shows %s', async (label, route, shown) => {
     await launchAtHome();
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(screen.getByText(route)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   test('pressing the focused tab brings its stack back to the first screen, then does nothing', async () => {
