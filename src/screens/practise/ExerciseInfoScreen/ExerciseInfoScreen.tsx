@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 import { buildMediaUrl } from '@/api';
 import { Images } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
-import ContentWrapper from '@/components/ContentWrapper';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -43,13 +42,13 @@ const ExerciseInfoScreen = () => {
               resizeMode={pictureUrl ? 'cover' : 'contain'}
               style={[styles.picture, !pictureUrl && styles.pictureMissing]}
             />
-            <ContentWrapper wrapperStyles={styles.texts} isJustifyStart>
+            <View style={styles.texts}>
               <Text style={styles.alternativeName}>{exercise?.alternativeName}</Text>
               <View style={styles.typeRow}>
                 {getIconForExercise(typeName, styles.typeIcon)}
                 <Text style={styles.typeName}>{typeName}</Text>
               </View>
-            </ContentWrapper>
+            </View>
             <ExerciseInfoTabList tagsArray={exercise?.tags} />
             <ExerciseInfoContentBlock data={exercise} />
           </ScrollWrapper>

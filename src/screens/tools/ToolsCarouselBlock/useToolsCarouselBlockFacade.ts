@@ -1,8 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 import { Images } from '@/assets';
 import { useUpcomingFeatureModal } from '@/navigation/DrawerNavigator/useUpcomingFeatureModal';
 import { useDownloadPDF } from '../hooks/useDownloadPDF';
+
+// The browser build has no asset resolver; its packed pictures carry their size themselves.
+const naturalHeight = (source: ImageSourcePropType): number => {
+  if (typeof Image.resolveAssetSource === 'function') {
+    return Image.resolveAssetSource(source)?.height ?? 0;
+  }
+  const packed = source as { height?: unknown };
+  return typeof packed.height === 'number' ? packed.height : 0;
+};
 
 export const useToolsCarouselBlockFacade = () => {
   const [height, setHeight] = useState(0);
@@ -11,7 +20,7 @@ export const useToolsCarouselBlockFacade = () => {
 
   // The header picture keeps its own height, read once from the packed asset.
   useEffect(() => {
-    setHeight(Image.resolveAssetSource(Images.toolHeaderBackground)?.height ?? 0);
+    setHeight(naturalHeight(Images.toolHeaderBackground));
   }, []);
 
   // The download runs on by itself; the card stays usable meanwhile.
