@@ -8,6 +8,9 @@ export interface Reply {
   text?: string;
   bytes?: Buffer;
   contentType?: string;
+  /** Sent as an attachment under this name. */
+  fileName?: string;
+  headers?: Record<string, string>;
 }
 
 export interface UploadedFile {

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
 import type { Reply } from './http';
@@ -110,15 +112,10 @@ export const makeWav = (seconds = 1): Buffer => {
   return Buffer.concat([header, Buffer.alloc(samples, 0x80)]);
 };
 
-/** Only the file-type box of an MP4: enough for a player to recognise the type, not to play. */
-export const makeMp4Stub = (): Buffer => {
-  const box = Buffer.alloc(24);
-  box.writeUInt32BE(24, 0);
-  box.write('ftypisom', 4, 'latin1');
-  box.writeUInt32BE(0x200, 12);
-  box.write('isommp41', 16, 'latin1');
-  return box;
-};
+// A real clip (made by fixtures/media/make-exercise-clip.sh) so players can load, seek and end.
+const CLIP_FILE = join(__dirname, '..', 'fixtures', 'media', 'exercise.mp4');
+let clip: Buffer | null = null;
+export const exerciseClip = (): Buffer => (clip ??= readFileSync(CLIP_FILE));
 
 const TYPES: Record<string, string> = {
   png: 'image/png',
@@ -138,8 +135,14 @@ export const mediaReply = (
   const contentType = TYPES[ext] ?? 'application/octet-stream';
   if (ext === 'png') return { status: 200, bytes: makePng(name), contentType };
   if (ext === 'wav') return { status: 200, bytes: makeWav(), contentType };
-  if (ext === 'mp4') return { status: 200, bytes: makeMp4Stub(), contentType };
+  if (ext === 'mp4') return { status: 200, bytes: exerciseClip(), contentType };
   const sheet = pdfFor(path);
   if (!sheet) return null;
-  return { status: 200, bytes: makePdf(sheet.title, sheet.lines), contentType };
+  // Sheets are saved by the name the service gives them: the last segment of their path.
+  return {
+    status: 200,
+    bytes: makePdf(sheet.title, sheet.lines),
+    contentType,
+    fileName: `${name}.${ext}`,
+  };
 };

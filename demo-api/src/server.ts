@@ -192,7 +192,7 @@ export class DemoServer {
 
     const media = method === 'GET' || method === 'HEAD' ? this.parts.media(path) : null;
     if (media) {
-      this.send(res, media, method === 'HEAD');
+      this.send(res, withRange(media, req.headers.range), method === 'HEAD');
       return;
     }
 
@@ -276,7 +276,12 @@ export class DemoServer {
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
     res.setHeader(
       'Access-Control-Allow-Headers',
-      'Content-Type, Cache-Control, Authorization, Accept',
+      'Content-Type, Cache-Control, Authorization, Accept, Range',
+    );
+    // The preview runs on another origin and reads the download name and the range answers.
+    res.setHeader(
+      'Access-Control-Expose-Headers',
+      'Content-Disposition, Content-Range, Accept-Ranges, Content-Length',
     );
     res.setHeader('Access-Control-Max-Age', '600');
   }
@@ -292,13 +297,57 @@ export class DemoServer {
       payload = Buffer.from(JSON.stringify(reply.json), 'utf8');
       type ??= 'application/json; charset=utf-8';
     }
-    const headers: Record<string, string | number> = { 'Cache-Control': 'no-store' };
+    const headers: Record<string, string | number> = {
+      'Cache-Control': 'no-store',
+      ...reply.headers,
+    };
     if (type) headers['Content-Type'] = type;
+    if (reply.fileName) headers['Content-Disposition'] = attachment(reply.fileName);
     headers['Content-Length'] = payload?.length ?? 0;
     res.writeHead(reply.status, headers);
     res.end(headOnly ? undefined : payload);
   }
 }
+
+const attachment = (fileName: string): string => {
+  const plain = fileName.replace(/[^\x20-\x7e]|["\\]/g, '_');
+  return `attachment; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(fileName)}`;
+};
+
+/**
+ * Answers a single byte range of a media file (players seek with these); several ranges or a
+ * malformed header get the whole file, as if no range had been asked for.
+ */
+export const withRange = (reply: Reply, range: string | undefined): Reply => {
+  const bytes = reply.bytes;
+  if (!bytes || reply.status !== 200) return reply;
+  const whole: Reply = { ...reply, headers: { ...reply.headers, 'Accept-Ranges': 'bytes' } };
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return whole;
+  const size = bytes.length;
+  let start: number;
+  let end: number;
+  if (match[1] === '') {
+    // "bytes=-N": the last N bytes.
+    start = Math.max(0, size - Number(match[2]));
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end || (match[1] === '' && Number(match[2]) === 0)) {
+    return {
+      status: 416,
+      headers: { 'Accept-Ranges': 'bytes', 'Content-Range': `bytes */${size}` },
+    };
+  }
+  return {
+    ...whole,
+    status: 206,
+    bytes: bytes.subarray(start, end + 1),
+    headers: { ...whole.headers, 'Content-Range': `bytes ${start}-${end}/${size}` },
+  };
+};
 
 const readBody = (req: IncomingMessage): Promise<Buffer | null> =>
   new Promise((resolve, reject) => {

@@ -164,7 +164,7 @@ test.each([
   ['/uploads/sheets/feelings-thermometer-it.pdf', 'application/pdf', '%PDF-'],
   ['/uploads/images/exercise-1.png', 'image/png', '\x89PNG'],
   ['/uploads/audio/article-1-page-1-en.wav', 'audio/wav', 'RIFF'],
-  ['/uploads/video/exercise-2.mp4', 'video/mp4', '\0\0\0\x18ftyp'],
+  ['/uploads/video/exercise-2.mp4', 'video/mp4', '\0\0\0\x20ftypisom'],
 ])('media %s is served from the origin', async (path, type, start) => {
   const answer = await call(api.origin, path);
   expect(answer.status).toBe(200);

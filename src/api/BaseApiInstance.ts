@@ -39,6 +39,11 @@ const prepareRequest = async (
 
   const headers = new AxiosHeaders(createDefaultHeaders());
   headers.set(config.headers);
+  // A form's type carries its boundary, which only the platform knows; with the JSON default
+  // the client would send the form as JSON and its files would be lost.
+  if (typeof FormData !== 'undefined' && config.data instanceof FormData) {
+    headers.delete('Content-Type');
+  }
 
   const credential = await secureStorage.getInternalCredential(ESecurityEntities.jwt);
   if (credential) {

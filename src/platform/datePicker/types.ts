@@ -11,6 +11,8 @@ export interface DateTimeWheelProps {
   /** The moment the wheel starts on. */
   value: Date;
   onChange: (event: DateTimeWheelEvent, date?: Date) => void;
+  /** The Android dialog was closed without a date; it is not reported as a change. */
+  onDismiss?: () => void;
   textColor: string;
   /** Language of the month names where the wheel writes them itself. */
   locale?: string;
