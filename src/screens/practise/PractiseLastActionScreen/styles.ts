@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
+import { scaleVertical, type AppTheme } from '@/constants';
 
 export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
   StyleSheet.create({
@@ -9,7 +9,6 @@ export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
       paddingTop: topInset + scaleVertical(36),
     },
     section: {
-      paddingHorizontal: scaleModerate(24),
       marginBottom: scaleVertical(24),
     },
   });

@@ -36,7 +36,9 @@ const CircleProgressBarWithIcon = ({
     <View
       style={styles.box}
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(value)}
       testID="timerRing"
     >
       <Svg width={size} height={size}>

@@ -6,7 +6,7 @@ import ButtonsWrapper from '@/components/ButtonsWrapper';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
-import { scaleVertical, useAppColors } from '@/constants';
+import { scaleModerate, scaleVertical, useAppColors } from '@/constants';
 import CountdownTimer from '../CountdownTimer';
 import TimePicker from '../TimePicker';
 import { STOP_IDLE_COLOR, createStyles } from './styles';
@@ -58,7 +58,7 @@ const TimerScreen = () => {
           buttonTitle={t('timerScreen.stopBtn')}
           customBackgroundColor={theme.Colors.Brand.greyLight}
           customTitleColor={stopColor}
-          customSize={scaleVertical(150)}
+          customSize={scaleModerate(150)}
           leftIcon={
             <Icons.stop width={scaleVertical(16)} height={scaleVertical(16)} color={stopColor} />
           }
@@ -68,7 +68,7 @@ const TimerScreen = () => {
           buttonType={EButtonTypes.primary}
           buttonTitle={t('timerScreen.startBtn')}
           isDisabled={isDisabledStartButton}
-          customSize={scaleVertical(150)}
+          customSize={scaleModerate(150)}
           leftIcon={
             <Icons.playIcon width={scaleVertical(20)} height={scaleVertical(20)} color="#FFFFFF" />
           }
