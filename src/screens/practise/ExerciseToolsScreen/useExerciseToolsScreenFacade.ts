@@ -66,14 +66,24 @@ export const useExerciseToolsScreenFacade = () => {
     });
   }, [navigation, showModal, t, childName, handleHasToCreateMemory, handleHasNotToCreateMemory]);
 
-  const { mutate: markDone, isPending: isMarkingDone } = doneExerciseByIdMutation;
+  const { mutate: markDone } = doneExerciseByIdMutation;
+  // Set at once, before the next render: two quick presses still send one mark.
+  const isMarkingDone = useRef(false);
   const onPressEventEndActivity = useCallback(() => {
     // One mark at a time: a press while it travels would only stack a second dialog.
-    if (isMarkingDone) {
+    if (isMarkingDone.current) {
       return;
     }
-    markDone({ params: { id: exerciseId }, callback: askForMemory });
-  }, [isMarkingDone, markDone, exerciseId, askForMemory]);
+    isMarkingDone.current = true;
+    markDone(
+      { params: { id: exerciseId }, callback: askForMemory },
+      {
+        onSettled: () => {
+          isMarkingDone.current = false;
+        },
+      },
+    );
+  }, [markDone, exerciseId, askForMemory]);
 
   const handleOnPressCloseIcon = useCallback(() => navigation.goBack(), [navigation]);
 
