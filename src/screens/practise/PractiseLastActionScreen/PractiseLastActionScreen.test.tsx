@@ -85,14 +85,16 @@ describe('the practise follow-up page', () => {
   });
 
   test('the article opens on the root stack and keeps the other explore fields', async () => {
-    useAppStore.getState().setExploreTemporaryData({ isFromFlow: true, cardTitle: 'Kept' });
+    useAppStore
+      .getState()
+      .setExploreTemporaryData({ isFromFlow: 'DashboardFlow', cardTitle: 'Kept' });
     await launchSignedIn();
     await openForExercise(1, 'PractiseLastActionScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'A meltdown is not a tantrum' }));
 
     await waitFor(() => expect(currentRoute()).toBe('ArticleScreen'));
     expect(useAppStore.getState().exploreTemporaryData).toEqual(
-      expect.objectContaining({ articleId: 1, isFromFlow: true, cardTitle: 'Kept' }),
+      expect.objectContaining({ articleId: 1, isFromFlow: 'DashboardFlow', cardTitle: 'Kept' }),
     );
   });
 });
