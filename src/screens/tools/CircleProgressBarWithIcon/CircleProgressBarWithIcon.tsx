@@ -35,6 +35,7 @@ const CircleProgressBarWithIcon = ({
   return (
     <View
       style={styles.box}
+      accessible
       accessibilityRole="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
