@@ -38,7 +38,7 @@ export interface DemoApi {
 }
 
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
-  const state = new DemoState(() => makePng('seed-photo', 96, 64));
+  const state = new DemoState((name) => makePng(name, 96, 64));
   const server: DemoServer = new DemoServer({
     state,
     routes: [

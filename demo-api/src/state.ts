@@ -95,7 +95,7 @@ interface SeedAccount {
     title: string;
     description: string;
     exerciseId?: number;
-    photo?: boolean;
+    photo?: boolean | string;
   })[];
   events?: (SeedMoment &
     Omit<
@@ -148,7 +148,7 @@ export class DemoState {
   files = new Map<number, PrivateFile>();
   private nextId = 1;
 
-  constructor(private readonly seedPhoto: () => Buffer) {
+  constructor(private readonly seedPhoto: (name: string) => Buffer) {
     this.reset();
   }
 
@@ -175,8 +175,16 @@ export class DemoState {
       account.readArticles = new Set(seed.readArticles);
       account.doneExercises = new Set(seed.doneExercises);
       for (const entry of seed.journal ?? []) {
+        // A named photo gets a picture of its own colour.
         const mediaIds = entry.photo
-          ? [this.storeFile(email, 'image/png', 'photo.png', this.seedPhoto()).id]
+          ? [
+              this.storeFile(
+                email,
+                'image/png',
+                'photo.png',
+                this.seedPhoto(typeof entry.photo === 'string' ? entry.photo : 'seed-photo'),
+              ).id,
+            ]
           : [];
         account.journal.push({
           id: this.newId(),

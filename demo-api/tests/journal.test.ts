@@ -56,7 +56,7 @@ const multipart = (
 
 test('each account sees and changes only its own journal', async () => {
   const seeded = await timeline(parent);
-  expect(seeded.data.journal).toHaveLength(3);
+  expect(seeded.data.journal).toHaveLength(4);
   expect(seeded.data.events).toHaveLength(2);
   expect(await timeline(newcomer)).toEqual({ data: { journal: [], events: [] } });
 
@@ -69,7 +69,7 @@ test('each account sees and changes only its own journal', async () => {
   expect((await timeline(newcomer)).data.journal.map((entry) => entry.title)).toEqual([
     'First note',
   ]);
-  expect((await timeline(parent)).data.journal).toHaveLength(3);
+  expect((await timeline(parent)).data.journal).toHaveLength(4);
 
   const parentEntry = seeded.data.journal[0]!.id;
   const parentEvent = seeded.data.events[0]!.id;
@@ -96,7 +96,7 @@ test('each account sees and changes only its own journal', async () => {
       })
     ).status,
   ).toBe(200);
-  expect((await timeline(parent)).data.journal).toHaveLength(2);
+  expect((await timeline(parent)).data.journal).toHaveLength(3);
 });
 
 test('an ABC event is stored from its snake_case body and listed with names in the asked language', async () => {
@@ -163,10 +163,10 @@ test.each([
 
 test.each([
   [['eventabc'], { journal: 0, events: 2 }],
-  [['photo'], { journal: 1, events: 0 }],
+  [['photo'], { journal: 2, events: 0 }],
   [['event'], { journal: 2, events: 0 }],
-  [['event', 'photo'], { journal: 3, events: 0 }],
-  [[], { journal: 3, events: 2 }],
+  [['event', 'photo'], { journal: 4, events: 0 }],
+  [[], { journal: 4, events: 2 }],
 ])('the timeline filter %j', async (filter, counts) => {
   const { data } = await timeline(parent, { filter });
   expect({ journal: data.journal.length, events: data.events.length }).toEqual(counts);

@@ -10,6 +10,16 @@ export const englishTranslations = {
   timePicker: {
     title: 'Set the time manually',
   },
+  journalMemory: {
+    noPhoto: 'Choose a photo first.',
+    notSignedIn: 'You are signed out. Sign in again to save this memory.',
+    notSaved: 'The memory could not be saved. Please try again.',
+  },
+  photoModule: {
+    takePhoto: 'Take photo',
+    flipCamera: 'Switch camera',
+    torch: 'Flash',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

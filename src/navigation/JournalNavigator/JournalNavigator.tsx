@@ -16,7 +16,11 @@ const JournalNavigator = () => {
       initialRouteName={ERoutes.JournalScreen}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={ERoutes.JournalScreen} component={JournalScreen} options={options} />
+      <Stack.Screen
+        name={ERoutes.JournalScreen}
+        getComponent={() => JournalScreen}
+        options={options}
+      />
       <Stack.Screen
         name={ERoutes.ABCOpenDetailsScreen}
         component={RouteStandIn}

@@ -1,0 +1,133 @@
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Preview } from './harness';
+
+export const TIMEOUT = 20_000;
+export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
+
+const isLoopback = (url: string): boolean => {
+  const { protocol, hostname } = new URL(url);
+  if (['data:', 'blob:', 'about:'].includes(protocol)) return true;
+  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+};
+
+/** A browser with Chromium's test-pattern camera, every camera prompt accepted. */
+export const launchCameraBrowser = (): Promise<Browser> =>
+  chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+
+export async function openSignedIn(
+  browser: Browser,
+  preview: Preview,
+  offMachine: string[],
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    locale: 'en-GB',
+  });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    offMachine.push(url);
+    return route.abort();
+  });
+  const page = await context.newPage();
+  await page.goto(preview.web.origin);
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
+  await page.getByLabel('E-mail').fill(PARENT.email);
+  await page.getByLabel('Password').fill(PARENT.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Journal' }).click({ timeout: TIMEOUT });
+  await page.getByText('Past entries').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** Waits until the element is drawn on top inside the window. */
+export async function waitOnTop(page: Page, locator: Locator): Promise<void> {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const onTop = await locator
+      .first()
+      .evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const x = left + width / 2;
+        const y = top + height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+      })
+      .catch(() => false);
+    if (onTop) return;
+    if (Date.now() > deadline) throw new Error('the element never came to the top of the window');
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The card with this title. */
+export const cardByTitle = (page: Page, title: string): Locator =>
+  page.getByTestId('event-card').filter({ has: page.getByText(title, { exact: true }) });
+
+/**
+ * The average colour of a card's photo as drawn, read back from its pixels; null while the
+ * picture has not loaded.
+ */
+export const cardPhotoColour = (card: Locator) =>
+  card.evaluate((element) => {
+    const image = element.querySelector('img');
+    if (!image || !image.complete || image.naturalWidth === 0) return null;
+    const canvas = document.createElement('canvas');
+    canvas.width = 16;
+    canvas.height = 16;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(image, 0, 0, 16, 16);
+    const { data } = context.getImageData(0, 0, 16, 16);
+    const sum = [0, 0, 0];
+    for (let i = 0; i < data.length; i += 4) {
+      sum[0] += data[i]!;
+      sum[1] += data[i + 1]!;
+      sum[2] += data[i + 2]!;
+    }
+    return sum.map((value) => Math.round(value / (data.length / 4)));
+  });
+
+export async function waitForCardPhoto(page: Page, card: Locator): Promise<number[]> {
+  const deadline = Date.now() + TIMEOUT;
+  for (;;) {
+    const colour = await cardPhotoColour(card).catch(() => null);
+    if (colour) return colour;
+    if (Date.now() > deadline) throw new Error('the card never showed its photo');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Types into a field of the entry block through its editor. */
+export async function typeEntryField(
+  page: Page,
+  field: 'title' | 'description',
+  text: string,
+): Promise<void> {
+  await page.getByTestId(`entry-${field}-field`).getByRole('button').click();
+  const box = page.getByRole('textbox').last();
+  await box.waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(400);
+  await box.fill(text);
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('button', { name: 'Ok' }).waitFor({ state: 'hidden', timeout: TIMEOUT });
+}
+
+export async function openMenuItem(page: Page, title: string): Promise<void> {
+  await page.getByTestId('floatingButton').click();
+  await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
+}

@@ -1,0 +1,2 @@
+export { default } from './IconPressable';
+export type { IconPressableProps } from './IconPressable';

@@ -1,0 +1,2 @@
+export { default } from './RefreshableScrollContainer';
+export type { RefreshableScrollContainerProps } from './RefreshableScrollContainer';

@@ -1,0 +1,2 @@
+export { default } from './ABCEventRegisterScreen';
+export { useABCEventRegisterFacade } from './useABCEventRegisterFacade';

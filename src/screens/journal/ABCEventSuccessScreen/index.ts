@@ -1,0 +1,2 @@
+export { default } from './ABCEventSuccessScreen';
+export { useABCEventSuccessFacade } from './useABCEventSuccessFacade';

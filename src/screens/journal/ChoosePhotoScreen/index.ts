@@ -1,0 +1,2 @@
+export { default } from './ChoosePhotoScreen';
+export { useChoosePhotoFacade } from './useChoosePhotoFacade';

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ERoutes } from '@/constants';
+import { SHOW_WARNING_TOAST } from '@/constants/toasts';
+import { useEntryTexts } from '../hooks/useEntryTexts';
+import { useImagePicker } from '../hooks/useImagePicker';
+import { useSubmitMemory } from '../hooks/useSubmitMemory';
+
+export const useChoosePhotoFacade = () => {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { photoPath, handleChosePhoto, onPressDelete } = useImagePicker();
+  const { title, description, currentDate, handleOnChangeTitle, handleOnChangeDescription } =
+    useEntryTexts();
+  const submitMemory = useSubmitMemory();
+
+  useEffect(() => {
+    handleChosePhoto();
+  }, [handleChosePhoto]);
+
+  const handleOnPressContinue = useCallback(() => {
+    if (!photoPath) {
+      // Nothing would be stored: say so and keep what was typed.
+      SHOW_WARNING_TOAST(t('local:journalMemory.noPhoto'));
+      return;
+    }
+    submitMemory({ title, description, photoPath }, () =>
+      navigation.navigate(ERoutes.ABCEventSuccessScreen, undefined, { pop: true }),
+    );
+  }, [photoPath, title, description, submitMemory, navigation, t]);
+
+  return {
+    photoPath,
+    currentDate,
+    onPressDelete,
+    handleChosePhoto,
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+    handleOnPressContinue,
+  };
+};

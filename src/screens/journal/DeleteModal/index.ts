@@ -1,0 +1,2 @@
+export { default } from './DeleteModal';
+export type { DeleteModalProps } from './DeleteModal';

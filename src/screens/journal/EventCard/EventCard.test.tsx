@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { queryClient } from '@/api/queryClient';
+import { useAppStore } from '@/store';
+import { getDemoApi } from '@/test/demoApi';
+import { TIMELINE, launchAtJournal, requestsTo } from '../testing';
+
+afterEach(() => {
+  queryClient.clear();
+});
+
+const card = (title: string | RegExp) =>
+  screen.getAllByTestId('event-card').find((node) => {
+    const label = String(node.props.accessibilityLabel);
+    return typeof title === 'string' ? label === title : title.test(label);
+  })!;
+
+const openPopUp = (title: string | RegExp) =>
+  fireEvent.press(within(card(title)).getByTestId('event-card-menu'), {
+    nativeEvent: { pageX: 300, pageY: 400 },
+  });
+
+// The pop-up fades out before the dialog opens.
+const chooseDelete = async () => {
+  fireEvent.press(await screen.findByRole('button', { name: 'Delete' }));
+  await waitFor(() => expect(useAppStore.getState().modal.type).toBe('InfoModal'), {
+    timeout: 5000,
+  });
+  return screen.findByText('Delete this entry?');
+};
+
+const deletes = () => requestsTo('DELETE', /\/userchild\/(journal|eventabc)\//);
+
+describe('deleting from the journal', () => {
+  test.each([
+    ['a journal entry', 'Calmer bedtime', /\/userchild\/journal\/\d+$/],
+    ['an ABC event', /^Meltdown /, /\/userchild\/eventabc\/\d+$/],
+  ])(
+    'confirming deletes %s with one request, however often pressed, and reloads',
+    async (_, title, path) => {
+      await launchAtJournal();
+      getDemoApi().clearRequests();
+      openPopUp(title);
+      await chooseDelete();
+      const confirm = screen.getByRole('button', { name: 'Yes, delete' });
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+      await waitFor(() => expect(requestsTo('POST', TIMELINE)).toHaveLength(1));
+      await waitFor(() => expect(screen.queryAllByLabelText(title)).toHaveLength(0));
+      expect(deletes().map((request) => request.path)).toEqual([expect.stringMatching(path)]);
+      expect(useAppStore.getState().isNeedToUpdateJournalTimeline).toBe(false);
+    },
+  );
+
+  test('the reject button deletes nothing', async () => {
+    await launchAtJournal();
+    getDemoApi().clearRequests();
+    openPopUp('Calmer bedtime');
+    await chooseDelete();
+    fireEvent.press(screen.getByRole('button', { name: 'No' }));
+    await waitFor(() => expect(screen.queryByText('Delete this entry?')).toBeNull());
+    expect(deletes()).toEqual([]);
+    expect(card('Calmer bedtime')).toBeOnTheScreen();
+  });
+
+  test('a press on the pop-up backdrop opens no dialog', async () => {
+    await launchAtJournal();
+    openPopUp('Calmer bedtime');
+    await screen.findByRole('button', { name: 'Delete' });
+    const backdrops = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onBackdropPress === 'function' && node.props.isVisible === true,
+    );
+    act(() => backdrops[0]!.props.onBackdropPress());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull());
+    await act(async () => new Promise((resume) => setTimeout(resume, 50)));
+    expect(screen.queryByText('Delete this entry?')).toBeNull();
+    expect(useAppStore.getState().modal.type).toBeNull();
+  });
+
+  test('a refused delete shows the service message and keeps the card', async () => {
+    await launchAtJournal();
+    getDemoApi().clearRequests();
+    getDemoApi().fail('DELETE', /\/userchild\/journal\//, {
+      status: 400,
+      body: { data: null, error: { status: 400, message: 'This entry is locked' } },
+    });
+    openPopUp('Calmer bedtime');
+    await chooseDelete();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, delete' }));
+    expect(await screen.findByText('This entry is locked')).toBeOnTheScreen();
+    expect(deletes()).toHaveLength(1);
+    expect(requestsTo('POST', TIMELINE)).toEqual([]);
+    expect(card('Calmer bedtime')).toBeOnTheScreen();
+  });
+});

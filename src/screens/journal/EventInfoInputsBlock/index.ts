@@ -1,0 +1,2 @@
+export { default } from './EventInfoInputsBlock';
+export type { EventInfoInputsBlockProps } from './EventInfoInputsBlock';

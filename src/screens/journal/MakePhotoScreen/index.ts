@@ -1,0 +1,2 @@
+export { default } from './MakePhotoScreen';
+export { useMakePhotoFacade } from './useMakePhotoFacade';

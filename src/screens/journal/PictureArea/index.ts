@@ -1,0 +1,2 @@
+export { default } from './PictureArea';
+export type { PictureAreaProps } from './PictureArea';
