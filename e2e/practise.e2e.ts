@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
+import { launchCameraBrowser, openSignedIn, typeEntryField } from './journalHelpers';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -14,13 +15,20 @@ const SETTLE_MS = 700;
 let preview: Preview;
 let failures = 0;
 
+// The photo memory of an exercise needs Chromium's test camera, which only a browser of its own has.
+let cameraBrowser: Browser;
+const cameraOffMachine: string[] = [];
+
 before(async () => {
   preview = await startPreview({ build: process.env.E2E_NO_BUILD !== '1' });
+  cameraBrowser = await launchCameraBrowser();
 });
 
 after(async () => {
+  await cameraBrowser?.close();
   await preview?.stop();
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
+  assert.deepEqual(cameraOffMachine, [], 'no request may leave the machine');
 });
 
 async function signedInPage(): Promise<Page> {
@@ -85,37 +93,7 @@ describe('practise and tools in the browser preview', () => {
     await waitOnTop(page, page.getByText('Suggested for you'));
     await screenshot(page, 'practise-01-tab');
 
-    await clickOnTop(page, page.getByRole('tab', { name: 'Calming down' }));
-    await waitOnTop(page, page.getByRole('button', { name: 'Balloon breathing' }));
-    assert.equal(await page.getByText('Suggested for you').count(), 0);
-    await screenshot(page, 'practise-02-tag');
-
-    await clickOnTop(page, page.getByRole('button', { name: 'Balloon breathing' }));
-    await waitOnTop(page, page.getByText('Slow breaths to settle the body'));
-    await waitOnTop(page, page.getByText('Step-by-step activity'));
-    await screenshot(page, 'practise-03-info');
-    await clickOnTop(page, page.getByRole('tab', { name: 'Why it helps' }));
-    await waitOnTop(page, page.getByText(/notice their breath/));
-
-    await clickOnTop(page, page.getByRole('button', { name: 'See the steps' }));
-    await waitOnTop(page, page.getByText('Sit comfortably next to your child.'));
-    await screenshot(page, 'practise-04-step-1');
-    for (const text of [
-      'Put a hand on your tummy and breathe in slowly.',
-      'Let the air out slowly, like a balloon going down.',
-      'Repeat five times, then smile at each other.',
-    ]) {
-      await clickOnTop(page, page.getByRole('button', { name: 'Next' }));
-      await waitOnTop(page, page.getByText(text), true);
-    }
-    await screenshot(page, 'practise-05-last-step');
-    await clickOnTop(page, page.getByRole('button', { name: 'Finish' }));
-    await waitOnTop(page, page.getByText('Tools for this activity'));
-    await waitOnTop(
-      page,
-      page.getByText('Keep the card where you can both see it while you breathe.'),
-    );
-    await screenshot(page, 'practise-06-tools');
+    await runBalloonBreathingSteps(page, 'practise');
 
     await clickOnTop(page, page.getByRole('button', { name: 'End activity' }));
     await waitOnTop(page, page.getByText('Well done!'));
@@ -139,6 +117,40 @@ describe('practise and tools in the browser preview', () => {
     await screenshot(page, 'practise-09-follow-up');
     await clickOnTop(page, page.getByRole('button', { name: 'Close', exact: true }));
     await waitOnTop(page, page.getByText('Suggested for you'));
+    await page.context().close();
+  });
+
+  test('a step-by-step run kept as a photo memory ends on the success screen, then the follow-up', async () => {
+    const page = await openSignedIn(cameraBrowser, preview, cameraOffMachine);
+    await page.getByRole('tab', { name: 'Practise' }).click();
+    await waitOnTop(page, page.getByText('Suggested for you'));
+    await runBalloonBreathingSteps(page, 'memory');
+    await clickOnTop(page, page.getByRole('button', { name: 'End activity' }));
+    await clickOnTop(page, page.getByRole('button', { name: 'Yes, take a photo' }));
+    await page.waitForFunction(() => document.querySelector('video')?.readyState === 4, null, {
+      timeout: TIMEOUT,
+    });
+    await clickOnTop(page, page.getByRole('button', { name: 'Take photo' }));
+    await page.getByText('Photo memory').waitFor({ timeout: TIMEOUT });
+    await typeEntryField(page, 'title', 'Balloons together');
+    await clickOnTop(page, page.getByRole('button', { name: 'Continue' }));
+
+    await waitOnTop(page, page.getByText('Saved'));
+    await waitOnTop(page, page.getByText('You can find it in your journal.'));
+    await screenshot(page, 'memory-07-success');
+    const upload = preview.api.requests.find(
+      (request) =>
+        request.method === 'POST' && /^\/api\/v1\/userchild\/journal\/?$/.test(request.path),
+    );
+    assert.ok(upload, 'the memory was posted');
+    const { fields } = upload.body as { fields: Record<string, string> };
+    assert.equal(fields.exercise_id, '1', 'the memory belongs to the exercise');
+
+    await clickOnTop(page, page.getByRole('button', { name: 'Continue' }));
+    await waitOnTop(page, page.getByText('How do you feel after the activity?'));
+    await clickOnTop(page, page.getByTestId('feedback.close'));
+    await waitOnTop(page, page.getByText('Learn more'));
+    await screenshot(page, 'memory-08-follow-up');
     await page.context().close();
   });
 
@@ -257,6 +269,41 @@ describe('practise and tools in the browser preview', () => {
     await page.context().close();
   });
 });
+
+/** From the Practise tab: a tag, the exercise's info, its four steps, its tools. */
+async function runBalloonBreathingSteps(page: Page, shots: string): Promise<void> {
+  await clickOnTop(page, page.getByRole('tab', { name: 'Calming down' }));
+  await waitOnTop(page, page.getByRole('button', { name: 'Balloon breathing' }));
+  assert.equal(await page.getByText('Suggested for you').count(), 0);
+  await screenshot(page, `${shots}-02-tag`);
+
+  await clickOnTop(page, page.getByRole('button', { name: 'Balloon breathing' }));
+  await waitOnTop(page, page.getByText('Slow breaths to settle the body'));
+  await waitOnTop(page, page.getByText('Step-by-step activity'));
+  await screenshot(page, `${shots}-03-info`);
+  await clickOnTop(page, page.getByRole('tab', { name: 'Why it helps' }));
+  await waitOnTop(page, page.getByText(/notice their breath/));
+
+  await clickOnTop(page, page.getByRole('button', { name: 'See the steps' }));
+  await waitOnTop(page, page.getByText('Sit comfortably next to your child.'));
+  await screenshot(page, `${shots}-04-step-1`);
+  for (const text of [
+    'Put a hand on your tummy and breathe in slowly.',
+    'Let the air out slowly, like a balloon going down.',
+    'Repeat five times, then smile at each other.',
+  ]) {
+    await clickOnTop(page, page.getByRole('button', { name: 'Next' }));
+    await waitOnTop(page, page.getByText(text), true);
+  }
+  await screenshot(page, `${shots}-05-last-step`);
+  await clickOnTop(page, page.getByRole('button', { name: 'Finish' }));
+  await waitOnTop(page, page.getByText('Tools for this activity'));
+  await waitOnTop(
+    page,
+    page.getByText('Keep the card where you can both see it while you breathe.'),
+  );
+  await screenshot(page, `${shots}-06-tools`);
+}
 
 /**
  * No control of the app opens the timer (its card only announces it), so the walk asks the
