@@ -35,6 +35,11 @@ const TimePicker = ({
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  const wheels = [
+    { id: 'hours', data: HOURS, value: hours, set: setHours },
+    { id: 'minutes', data: MINUTES_OR_SECONDS, value: minutes, set: setMinutes },
+    { id: 'seconds', data: MINUTES_OR_SECONDS, value: seconds, set: setSeconds },
+  ];
   const onChange = useCallback(
     (set: (value: string) => void) =>
       ({ item }: { item: PickerItem<string> }) =>
@@ -46,30 +51,17 @@ const TimePicker = ({
     <View style={styles.block}>
       <Text style={styles.title}>{t('timePicker.title')}</Text>
       <View style={styles.box}>
-        <WheelPicker
-          testID="timePicker.hours"
-          data={HOURS}
-          value={hours}
-          onValueChanged={onChange(setHours)}
-          width={WHEEL_WIDTH}
-          itemTextStyle={styles.item}
-        />
-        <WheelPicker
-          testID="timePicker.minutes"
-          data={MINUTES_OR_SECONDS}
-          value={minutes}
-          onValueChanged={onChange(setMinutes)}
-          width={WHEEL_WIDTH}
-          itemTextStyle={styles.item}
-        />
-        <WheelPicker
-          testID="timePicker.seconds"
-          data={MINUTES_OR_SECONDS}
-          value={seconds}
-          onValueChanged={onChange(setSeconds)}
-          width={WHEEL_WIDTH}
-          itemTextStyle={styles.item}
-        />
+        {wheels.map(({ id, data, value, set }) => (
+          <WheelPicker
+            key={id}
+            testID={`timePicker.${id}`}
+            data={data}
+            value={value}
+            onValueChanged={onChange(set)}
+            width={WHEEL_WIDTH}
+            itemTextStyle={styles.item}
+          />
+        ))}
       </View>
     </View>
   );
