@@ -37,7 +37,7 @@ describe('bottom tabs', () => {
   test.each([
     ['Explore', 'ExploreScreen', 'ExploreScreen'],
     ['Practise', 'PractiseScreen', 'Suggested for you'],
-    ['Journal', 'JournalScreen', 'JournalScreen'],
+    ['Journal', 'JournalScreen', 'Past entries'],
     ['Tools', 'ToolsScreen', 'A friendly countdown for waiting and for calm breaks.'],
   ])('pressing %s shows %s', async (label, route, shown) => {
     await launchAtHome();

@@ -20,18 +20,16 @@ const openSteps = async (steps: unknown) => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 
-// The pager settles by animation: run its timers, then look.
-const settle = async (press: () => void) => {
-  jest.useFakeTimers();
-  await act(async () => {
-    press();
-    jest.advanceTimersByTime(2000);
-  });
-  jest.useRealTimers();
+const activeDot = () =>
+  screen.getAllByTestId(/^dots\./).findIndex((dot) => dot.props.testID === 'dots.active');
+
+// The pager settles by animation; the bar follows once it has settled.
+const pressAndSettle = async (name: string, then: string) => {
+  fireEvent.press(button(name));
+  await waitFor(() => expect(button(then)).toBeOnTheScreen());
 };
 
 afterEach(() => {
-  jest.useRealTimers();
   queryClient.clear();
 });
 
@@ -45,9 +43,10 @@ describe('the step-by-step exercise', () => {
       'stepPage.number.3',
     ]);
     expect(screen.getAllByTestId(/^dots\./)).toHaveLength(3);
-    await settle(() => fireEvent.press(button('Next')));
-    await settle(() => fireEvent.press(button('Next')));
-    expect(button('Finish')).toBeOnTheScreen();
+    fireEvent.press(button('Next'));
+    await waitFor(() => expect(activeDot()).toBe(1));
+    await pressAndSettle('Next', 'Finish');
+    expect(activeDot()).toBe(2);
   });
 
   test('Next pages on, the last page reads Finish and opens the tools; Back pages back, then leaves', async () => {
@@ -55,18 +54,16 @@ describe('the step-by-step exercise', () => {
     await screen.findByText('Do one');
     expect(button('Next')).toBeOnTheScreen();
 
-    await settle(() => fireEvent.press(button('Next')));
-    expect(button('Finish')).toBeOnTheScreen();
-    await settle(() => fireEvent.press(button('Back')));
-    expect(button('Next')).toBeOnTheScreen();
-    await settle(() => fireEvent.press(button('Next')));
+    await pressAndSettle('Next', 'Finish');
+    await pressAndSettle('Back', 'Next');
+    await pressAndSettle('Next', 'Finish');
 
     fireEvent.press(button('Finish'));
     await waitFor(() => expect(currentRoute()).toBe('ExerciseToolsScreen'));
     await act(async () => navigationRef.goBack());
     // The step screen stayed as it was left.
     expect(button('Finish')).toBeOnTheScreen();
-    await settle(() => fireEvent.press(button('Back')));
+    await pressAndSettle('Back', 'Next');
     fireEvent.press(button('Back'));
     await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
   });
