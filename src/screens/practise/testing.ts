@@ -1,6 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '@/navigation/testing/renderShell';
+import { queryClient } from '@/api/queryClient';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 
@@ -26,13 +28,24 @@ export const launchSignedIn = async () => {
   await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
 };
 
+const aMoment = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+
+/** Waits for the route to be in front and lets the screen finish its first drawing. */
+export const arriveAt = async (route: string) => {
+  await waitFor(() => expect(currentRoute()).toBe(route));
+  await aMoment();
+};
+
 /** Stores the exercise as a card does and opens the screen on the root stack. */
 export const openForExercise = async (exerciseId: number, route: RunRoute) => {
   await act(async () => {
     useAppStore.getState().setExerciseTemporaryData({ exerciseId });
     navigationRef.navigate(route);
   });
-  await waitFor(() => expect(currentRoute()).toBe(route));
+  await arriveAt(route);
 };
 
 /** The service answers the exercise's record with this one (keys as the service spells them). */
@@ -45,3 +58,15 @@ export const requestsTo = (method: string, path: string | RegExp) =>
       request.method === method &&
       (typeof path === 'string' ? request.path === path : path.test(request.path)),
   );
+
+/**
+ * Lets the answers still travelling land, and the screens draw them, before the test ends, then
+ * empties the one cache for the next test.
+ */
+export const settleApp = async () => {
+  await act(async () => {
+    await whenTransportIdle();
+  });
+  await aMoment();
+  queryClient.clear();
+};

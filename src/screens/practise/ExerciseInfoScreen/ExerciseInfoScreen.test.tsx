@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@/api/queryClient';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store';
 import {
-  currentRoute,
   launchSignedIn,
   openForExercise,
   requestsTo,
   serveExercise,
+  settleApp,
+  arriveAt,
 } from '../testing';
 
 const record = (typeName: string | undefined, extra: Record<string, unknown> = {}) => ({
@@ -26,9 +26,7 @@ const record = (typeName: string | undefined, extra: Record<string, unknown> = {
 
 const startButton = () => screen.getAllByRole('button').at(-1);
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 describe('the exercise info screen', () => {
   test('shows the picture, names, type, tags, the About tab and then the Useful tab', async () => {
@@ -70,7 +68,7 @@ describe('the exercise info screen', () => {
     expect(startButton()).toHaveTextContent(title ?? '', { exact: true });
     fireEvent.press(startButton()!);
 
-    await waitFor(() => expect(currentRoute()).toBe(route));
+    await arriveAt(route);
     if (route === 'MakePhotoScreen') {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({
         isFromPractiseInstructionScreen: true,
@@ -81,7 +79,7 @@ describe('the exercise info screen', () => {
   test('with no exercise stored, nothing is asked for', async () => {
     await launchSignedIn();
     await act(async () => navigationRef.navigate('ExerciseInfoScreen'));
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
 
     expect(screen.queryByTestId('Loader')).not.toBeOnTheScreen();
     expect(requestsTo('GET', /^\/api\/v1\/exercises\/[^/]+$/)).toHaveLength(0);
@@ -105,7 +103,7 @@ describe('the exercise info screen', () => {
 
     fireEvent.press(screen.getByText('Balloon breathing'));
 
-    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    await arriveAt('HomeScreen');
     expect(useAppStore.getState().FAQTemporaryData.isFAQFlow).toBe(false);
   });
 

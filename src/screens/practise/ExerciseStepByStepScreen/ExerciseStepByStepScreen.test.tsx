@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
-import { currentRoute, launchSignedIn, openForExercise, serveExercise } from '../testing';
+import {
+  currentRoute,
+  launchSignedIn,
+  openForExercise,
+  serveExercise,
+  settleApp,
+  arriveAt,
+} from '../testing';
 
 const step = (order: number, text: string) => ({
   order,
@@ -29,9 +35,7 @@ const pressAndSettle = async (name: string, then: string) => {
   await waitFor(() => expect(button(then)).toBeOnTheScreen());
 };
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 describe('the step-by-step exercise', () => {
   test('keeps the steps in list order, each with the picture of its own number', async () => {
@@ -59,13 +63,13 @@ describe('the step-by-step exercise', () => {
     await pressAndSettle('Next', 'Finish');
 
     fireEvent.press(button('Finish'));
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseToolsScreen'));
+    await arriveAt('ExerciseToolsScreen');
     await act(async () => navigationRef.goBack());
     // The step screen stayed as it was left.
     expect(button('Finish')).toBeOnTheScreen();
     await pressAndSettle('Back', 'Next');
     fireEvent.press(button('Back'));
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
   });
 
   test('one step reads Finish at once', async () => {
@@ -74,7 +78,7 @@ describe('the step-by-step exercise', () => {
 
     expect(button('Finish')).toBeOnTheScreen();
     fireEvent.press(button('Finish'));
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseToolsScreen'));
+    await arriveAt('ExerciseToolsScreen');
   });
 
   test('an empty list: a bar without dots whose Next does nothing; Back leaves', async () => {
@@ -85,7 +89,7 @@ describe('the step-by-step exercise', () => {
     fireEvent.press(button('Next'));
     expect(currentRoute()).toBe('ExerciseStepByStepScreen');
     fireEvent.press(button('Back'));
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
   });
 
   test('no list at all: no bar; the close icon leaves', async () => {
@@ -94,6 +98,6 @@ describe('the step-by-step exercise', () => {
 
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button')[0]!);
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
   });
 });

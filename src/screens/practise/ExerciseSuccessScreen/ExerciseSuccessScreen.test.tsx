@@ -1,11 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@/api/queryClient';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useAppStore } from '@/store';
-import { currentRoute, launchSignedIn, openForExercise, rootRoutes } from '../testing';
+import { launchSignedIn, openForExercise, rootRoutes, settleApp, arriveAt } from '../testing';
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 const feedbackFor = (exerciseId: number) => ({
   type: 'FeedbackModal',
@@ -18,7 +15,7 @@ describe('the exercise success screen', () => {
     await openForExercise(3, 'ExerciseSuccessScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('PractiseLastActionScreen'));
+    await arriveAt('PractiseLastActionScreen');
     expect(useAppStore.getState().modal).toEqual(feedbackFor(3));
   });
 
@@ -29,7 +26,7 @@ describe('the exercise success screen', () => {
     await openForExercise(3, 'ExerciseSuccessScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('FAQScreen'));
+    await arriveAt('FAQScreen');
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(useAppStore.getState().modal).toEqual(feedbackFor(3));
     // The sheet ends the flow, not this screen.

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
-import { currentRoute, launchSignedIn, openForExercise, requestsTo } from '../testing';
+import { launchSignedIn, openForExercise, requestsTo, settleApp, arriveAt } from '../testing';
 
 const DONE = '/api/v1/exercises/1/done';
 
@@ -17,9 +16,7 @@ const openTools = async () => {
 const endActivity = () => fireEvent.press(screen.getByRole('button', { name: 'End activity' }));
 const journalPosts = () => requestsTo('POST', /^\/api\/v1\/userchild\/journal\/?$/);
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 describe('the exercise tools screen', () => {
   test('shows the exercise’s tools with its own words first, then the tool’s', async () => {
@@ -44,7 +41,7 @@ describe('the exercise tools screen', () => {
     endActivity();
     fireEvent.press(await screen.findByRole('button', { name: 'No, thanks' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('PractiseLastActionScreen'));
+    await arriveAt('PractiseLastActionScreen');
     const { modal } = useAppStore.getState();
     expect(modal.type).toBe('FeedbackModal');
     expect(modal.modalProps).toEqual({
@@ -66,7 +63,7 @@ describe('the exercise tools screen', () => {
     endActivity();
     fireEvent.press(await screen.findByRole('button', { name: 'Yes, take a photo' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('MakePhotoScreen'));
+    await arriveAt('MakePhotoScreen');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       isFromPractiseInstructionScreen: true,
     });
@@ -117,7 +114,7 @@ describe('the exercise tools screen', () => {
     endActivity();
     fireEvent.press(await screen.findByRole('button', { name: 'No, thanks' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('PractiseLastActionScreen'));
+    await arriveAt('PractiseLastActionScreen');
     expect(await screen.findByText('The entry could not be saved')).toBeOnTheScreen();
   });
 });

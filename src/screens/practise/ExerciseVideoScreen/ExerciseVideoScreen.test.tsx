@@ -1,10 +1,17 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeVideo } from '@/platform/video/fakeExpoVideo';
 import { useAppStore } from '@/store';
-import { currentRoute, launchSignedIn, openForExercise, serveExercise } from '../testing';
+import {
+  currentRoute,
+  launchSignedIn,
+  openForExercise,
+  serveExercise,
+  settleApp,
+  arriveAt,
+} from '../testing';
 
 const MISSING = 'Something wrong with video url, sorry, we will navigate you to the next screen.';
 
@@ -20,9 +27,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 describe('the video exercise', () => {
   test('plays the exercise video; Next comes after the first pass and opens the follow-up with the sheet', async () => {
@@ -30,7 +35,7 @@ describe('the video exercise', () => {
     await openForExercise(2, 'ExerciseInfoScreen');
     await screen.findByText('A short video about feelings');
     fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseVideoScreen'));
+    await arriveAt('ExerciseVideoScreen');
 
     const player = fakeVideo.lastPlayer();
     expect(player.source).toEqual({
@@ -45,7 +50,7 @@ describe('the video exercise', () => {
     expect(next()).toBeOnTheScreen();
     fireEvent.press(next()!);
 
-    await waitFor(() => expect(currentRoute()).toBe('PractiseLastActionScreen'));
+    await arriveAt('PractiseLastActionScreen');
     const { modal } = useAppStore.getState();
     expect(modal.type).toBe('FeedbackModal');
     // No exercise id: the sheet posts its own default.
@@ -65,7 +70,7 @@ describe('the video exercise', () => {
     await screen.findByText('Broken');
     fireEvent.press(screen.getByRole('button', { name: 'Watch the video' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('PractiseLastActionScreen'));
+    await arriveAt('PractiseLastActionScreen');
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0]?.[0]?.props).toEqual(
       expect.objectContaining({ message: MISSING, title: '', type: 'warning' }),
@@ -88,6 +93,8 @@ describe('the video exercise', () => {
     serveExercise(2, { id: 2, name: 'Now without video', type: { name: 'Video activity' } });
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['getExerciseById'] });
+      // The cache tells the screens on its next turn.
+      await new Promise((resolve) => setTimeout(resolve, 30));
     });
 
     expect(currentRoute()).toBe('PractiseLastActionScreen');

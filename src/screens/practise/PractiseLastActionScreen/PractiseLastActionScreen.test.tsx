@@ -1,18 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@/api/queryClient';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store';
 import {
-  currentRoute,
   launchSignedIn,
   openForExercise,
   rootRoutes,
   serveExercise,
+  settleApp,
+  arriveAt,
 } from '../testing';
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 const summary = (id: number | undefined, name: string) => ({
   ...(id === undefined ? {} : { id }),
@@ -65,10 +63,10 @@ describe('the practise follow-up page', () => {
     await openForExercise(1, 'PractiseLastActionScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('PractiseScreen'));
+    await arriveAt('PractiseScreen');
     expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
     await act(async () => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    await arriveAt('HomeScreen');
   });
 
   test('another exercise opens in the Practise tab of the side menu already there', async () => {
@@ -77,7 +75,7 @@ describe('the practise follow-up page', () => {
     await openForExercise(1, 'PractiseLastActionScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Name the feeling' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
     expect(rootRoutes()).toEqual(['DrawerNavigator']);
     expect(useAppStore.getState().exerciseTemporaryData.exerciseId).toBe(2);
     expect(await screen.findByText('A short video about feelings')).toBeOnTheScreen();
@@ -92,7 +90,7 @@ describe('the practise follow-up page', () => {
     await openForExercise(1, 'PractiseLastActionScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'A meltdown is not a tantrum' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('ArticleScreen'));
+    await arriveAt('ArticleScreen');
     expect(useAppStore.getState().exploreTemporaryData).toEqual(
       expect.objectContaining({ articleId: 1, isFromFlow: 'DashboardFlow', cardTitle: 'Kept' }),
     );

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { exercisesApi } from '@/api';
-import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
-import { currentRoute, launchSignedIn, requestsTo } from '../testing';
+import { launchSignedIn, requestsTo, settleApp, arriveAt } from '../testing';
 
 const ALL = '/api/v1/exercises/all';
 
@@ -16,9 +15,7 @@ const openPractiseTab = async () => {
 
 const pill = (name: string) => screen.getByRole('tab', { name });
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 describe('the Practise tab', () => {
   test('shows the suggested lists in order and asks for no tag until one is chosen', async () => {
@@ -68,7 +65,7 @@ describe('the Practise tab', () => {
     fireEvent.press(pill('Emotions'));
     fireEvent.press(await screen.findByRole('button', { name: 'Name the feeling' }));
 
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
     expect(useAppStore.getState().exerciseTemporaryData).toEqual({
       exerciseId: 2,
       exerciseType: 'exercisesMindfulness',
@@ -91,7 +88,7 @@ describe('the Practise tab', () => {
     const repeatCards = screen.getAllByRole('button', { name: 'The calm corner' });
     fireEvent.press(repeatCards[0]);
 
-    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    await arriveAt('ExerciseInfoScreen');
     expect(useAppStore.getState().exerciseTemporaryData).toEqual({
       exerciseId: 4,
       exerciseType: 'exercisesHomework',
@@ -125,7 +122,7 @@ describe('the Practise tab', () => {
   test('coming back to the tab asks for the lists again', async () => {
     await openPractiseTab();
     fireEvent.press(screen.getByLabelText('Tools'));
-    await waitFor(() => expect(currentRoute()).toBe('ToolsScreen'));
+    await arriveAt('ToolsScreen');
     fireEvent.press(screen.getByLabelText('Practise'));
 
     await screen.findByText('Suggested for you');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '@/navigation/testing/renderShell';
 import { blobUtilMock } from '@/platform/download/jestMock';
 import { getDemoApi } from '@/test/demoApi';
+import { settleApp } from '@/screens/practise/testing';
 import { i18nInstance } from '@/i18n';
 
 const hidden = { includeHiddenElements: true };
@@ -16,9 +16,7 @@ const openToolsTab = async () => {
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ToolsScreen'));
 };
 
-afterEach(() => {
-  queryClient.clear();
-});
+afterEach(settleApp);
 
 describe('the Tools tab', () => {
   test('shows a card per tool in the service’s order, with one dot each', async () => {
