@@ -138,9 +138,12 @@ describe('practise and tools in the browser preview', () => {
     await waitOnTop(page, page.getByText('Saved'));
     await waitOnTop(page, page.getByText('You can find it in your journal.'));
     await screenshot(page, 'memory-07-success');
-    const upload = preview.api.requests.find(
+    // The memory goes as a form with the picture (a declined memory posts a plain entry).
+    const upload = preview.api.requests.findLast(
       (request) =>
-        request.method === 'POST' && /^\/api\/v1\/userchild\/journal\/?$/.test(request.path),
+        request.method === 'POST' &&
+        /^\/api\/v1\/userchild\/journal\/?$/.test(request.path) &&
+        typeof (request.body as { fields?: unknown } | null)?.fields === 'object',
     );
     assert.ok(upload, 'the memory was posted');
     const { fields } = upload.body as { fields: Record<string, string> };
