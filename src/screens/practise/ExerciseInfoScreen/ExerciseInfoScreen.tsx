@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 import { buildMediaUrl } from '@/api';
 import { Images } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
-import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
@@ -13,6 +12,7 @@ import { useAppColors, useGetIconForExercise } from '@/constants';
 import ExerciseInfoContentBlock from '../ExerciseInfoContentBlock';
 import ExerciseInfoTabList from '../ExerciseInfoTabList';
 import { useGetTitleForExercise } from '../hooks/useGetTitleForExercise';
+import PageLoader from '../PageLoader';
 import { createStyles, startButtonMargin } from './styles';
 import { useExerciseInfoFacade } from './useExerciseInfoFacade';
 
@@ -30,9 +30,7 @@ const ExerciseInfoScreen = () => {
     <MainWrapper wrapperStyles={styles.wrapper}>
       <NavHeaderBlock title={exercise?.name ?? ''} onPressBack={handleOnPressBack} />
       {hasLoading ? (
-        <View style={styles.loaderBox}>
-          <Loader />
-        </View>
+        <PageLoader />
       ) : (
         <>
           <ScrollWrapper style={styles.scroll} contentStyles={styles.content}>

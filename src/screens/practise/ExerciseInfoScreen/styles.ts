@@ -22,11 +22,6 @@ export const createStyles = ({ Colors }: AppTheme) =>
       backgroundColor: Colors.Brand.white,
       justifyContent: 'flex-start',
     },
-    loaderBox: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     scroll: {
       flex: 1,
       alignSelf: 'stretch',

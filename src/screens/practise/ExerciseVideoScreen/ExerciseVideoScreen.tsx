@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import Loader from '@/components/Loader';
 import VideoPlayer from '@/components/VideoPlayer';
 import { useAppColors } from '@/constants';
+import PageLoader from '../PageLoader';
 import { createStyles } from './styles';
 import { useExerciseVideoFacade } from './useExerciseVideoFacade';
 
@@ -15,7 +15,7 @@ const ExerciseVideoScreen = () => {
   if (videoUri === null) {
     return (
       <View style={styles.waiting}>
-        <Loader />
+        <PageLoader />
       </View>
     );
   }

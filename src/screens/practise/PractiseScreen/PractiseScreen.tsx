@@ -7,12 +7,12 @@ import ArticleWrapper from '@/components/ArticleWrapper';
 import BigCardsList from '@/components/BigCardsList';
 import ExerciseCard from '@/components/ExerciseCard';
 import HeaderBlock from '@/components/HeaderBlock';
-import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import ScrollWrapper from '@/components/ScrollWrapper';
 import TabsCarousel from '@/components/TabsCarousel';
 import { EFontDesign, useAppColors } from '@/constants';
 import { EExerciseTypes } from '../EExerciseTypes';
+import PageLoader from '../PageLoader';
 import { createStyles } from './styles';
 import { usePractiseFacade } from './usePractiseFacade';
 
@@ -54,9 +54,7 @@ const PractiseScreen = () => {
     <MainWrapper wrapperStyles={styles.wrapper}>
       <HeaderBlock title={t('local:practiceScreen.header')} customFont={EFontDesign.H2} />
       {hasLoadingData ? (
-        <View style={styles.loaderBox}>
-          <Loader />
-        </View>
+        <PageLoader />
       ) : (
         <>
           <TabsCarousel

@@ -8,11 +8,6 @@ export const createStyles = ({ Colors }: AppTheme) =>
       justifyContent: 'flex-start',
       alignItems: 'stretch',
     },
-    loaderBox: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     scroll: {
       flex: 1,
     },

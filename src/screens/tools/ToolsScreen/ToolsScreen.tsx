@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Dots from '@/components/Dots';
 import HeaderBlock from '@/components/HeaderBlock';
-import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import { EFontDesign, useAppColors } from '@/constants';
 import ToolsCarouselBlock from '../ToolsCarouselBlock';
+import PageLoader from '@/screens/practise/PageLoader';
 import { createStyles } from './styles';
 import { useToolsScreenFacade } from './useToolsScreenFacade';
 
@@ -22,9 +22,7 @@ const ToolsScreen = () => {
     <MainWrapper wrapperStyles={styles.wrapper}>
       <HeaderBlock title={t('local:toolsScreen.header')} customFont={EFontDesign.H2} />
       {hasLoading ? (
-        <View style={styles.loaderBox}>
-          <Loader />
-        </View>
+        <PageLoader />
       ) : (
         <>
           <ToolsCarouselBlock

@@ -14,11 +14,6 @@ export const createStyles = ({ Colors }: AppTheme) =>
       backgroundColor: Colors.Brand.white,
       justifyContent: 'flex-start',
     },
-    loaderBox: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
     dots: {
       alignItems: 'center',
       paddingVertical: scaleVertical(16),

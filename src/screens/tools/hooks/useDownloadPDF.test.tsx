@@ -1,8 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { authApi } from '@/api';
-import { ESecurityEntities } from '@/constants';
+import { PARENT_EMAIL, signInBeforeLaunch } from '@/navigation/testing/renderShell';
 import { blobUtilMock, DOWNLOAD_DIR } from '@/platform/download/jestMock';
-import { secureStorage } from '@/platform/secureStorage';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { settings } from '@/platform/settings';
 import { getDemoApi } from '@/test/demoApi';
@@ -11,18 +9,8 @@ import { useDownloadPDF } from './useDownloadPDF';
 const SHEET = '/uploads/sheets/feelings-thermometer-en.pdf';
 const TARGET = `${DOWNLOAD_DIR}/feelings-thermometer-en.pdf`;
 
-const storeToken = async (): Promise<string> => {
-  const { data } = await authApi.postSignIn({
-    identifier: 'parent@demo.pibohelp.test',
-    password: 'Pibo-demo-1!',
-  });
-  await secureStorage.saveInternalCredential(
-    ESecurityEntities.jwt,
-    ESecurityEntities.jwt,
-    data.jwt!,
-  );
-  return data.jwt!;
-};
+// A real token of the demo API in the keystore, as after a sign-in.
+const storeToken = () => signInBeforeLaunch(PARENT_EMAIL);
 
 const download = async (url: string) => {
   const { result } = renderHook(() => useDownloadPDF());
