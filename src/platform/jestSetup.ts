@@ -17,6 +17,7 @@ import './imagePicker/jestMock';
 import './upload/jestMock';
 import './imageLoader/jestMock';
 import './audio/jestMock';
+import './download/jestMock';
 import '@/test/demoApi';
 import '@/test/actScheduling';
 import type * as QueryClientModule from '@/api/queryClient';

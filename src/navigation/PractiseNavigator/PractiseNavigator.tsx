@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import RouteStandIn from '@/screens/RouteStandIn';
+import ExerciseInfoScreen from '@/screens/practise/ExerciseInfoScreen';
+import PractiseScreen from '@/screens/practise/PractiseScreen';
 import type { PractiseStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<PractiseStackParamList>();
@@ -15,8 +16,16 @@ const PractiseNavigator = () => {
       initialRouteName={ERoutes.PractiseScreen}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={ERoutes.PractiseScreen} component={RouteStandIn} options={options} />
-      <Stack.Screen name={ERoutes.ExerciseInfoScreen} component={RouteStandIn} options={options} />
+      <Stack.Screen
+        name={ERoutes.PractiseScreen}
+        getComponent={() => PractiseScreen}
+        options={options}
+      />
+      <Stack.Screen
+        name={ERoutes.ExerciseInfoScreen}
+        getComponent={() => ExerciseInfoScreen}
+        options={options}
+      />
     </Stack.Navigator>
   );
 };

@@ -36,14 +36,14 @@ describe('bottom tabs', () => {
 
   test.each([
     ['Explore', 'ExploreScreen', 'Continue reading'],
-    ['Practise', 'PractiseScreen', 'PractiseScreen'],
+    ['Practise', 'PractiseScreen', 'Suggested for you'],
     ['Journal', 'JournalScreen', 'Past entries'],
-    ['Tools', 'ToolsScreen', 'ToolsScreen'],
-  ])('pressing %s shows %s', async (label, route, text) => {
+    ['Tools', 'ToolsScreen', 'A friendly countdown for waiting and for calm breaks.'],
+  ])('pressing %s shows %s', async (label, route, shown) => {
     await launchAtHome();
     fireEvent.press(screen.getByLabelText(label));
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   test('pressing the focused tab brings its stack back to the first screen, then does nothing', async () => {

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import RouteStandIn from '@/screens/RouteStandIn';
+import TimerScreen from '@/screens/tools/TimerScreen';
+import ToolsScreen from '@/screens/tools/ToolsScreen';
 import type { ToolsStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ToolsStackParamList>();
@@ -13,10 +14,10 @@ const ToolsNavigator = () => {
     <Stack.Navigator initialRouteName={ERoutes.ToolsScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name={ERoutes.ToolsScreen}
-        component={RouteStandIn}
+        getComponent={() => ToolsScreen}
         options={{ title: t('tabNavigation.tools') }}
       />
-      <Stack.Screen name={ERoutes.TimerScreen} component={RouteStandIn} />
+      <Stack.Screen name={ERoutes.TimerScreen} getComponent={() => TimerScreen} />
     </Stack.Navigator>
   );
 };

@@ -1,0 +1,34 @@
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import type { DownloadPlatform } from './types';
+
+export type { DownloadPlatform, SheetTransfer } from './types';
+
+const PDF_MIME = 'application/pdf';
+
+// Android: the system download manager saves into the public Download folder, shows its own
+// notification and announces the file to the media scanner.
+export const downloadPlatform: DownloadPlatform = {
+  targetPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`,
+  exists: (path) => ReactNativeBlobUtil.fs.exists(path),
+  remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
+  fetchToFile: async ({ url, headers, path, fileName, description }) => {
+    const response = await ReactNativeBlobUtil.config({
+      path,
+      // The token must not travel on to another address.
+      followRedirect: false,
+      addAndroidDownloads: {
+        useDownloadManager: true,
+        notification: true,
+        title: fileName,
+        description,
+        mime: PDF_MIME,
+        mediaScannable: true,
+        path,
+      },
+    }).fetch('GET', url, headers);
+    // The download manager rejects a failed transfer itself and may report no status.
+    const status = response.info()?.status;
+    return typeof status === 'number' ? status : 200;
+  },
+  present: async () => undefined,
+};

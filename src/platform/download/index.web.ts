@@ -1,0 +1,30 @@
+import type { DownloadPlatform } from './types';
+
+export type { DownloadPlatform, SheetTransfer } from './types';
+
+// How long the browser keeps the sheet's object address once the download has started.
+const REVOKE_AFTER_MS = 10_000;
+
+// The browser has no folder to check or clean: an answer that is not a success is never
+// turned into a file, and a good one is handed to the browser as a download of that name.
+export const downloadPlatform: DownloadPlatform = {
+  targetPath: (fileName) => fileName,
+  exists: async () => false,
+  remove: async () => undefined,
+  fetchToFile: async ({ url, headers, fileName }) => {
+    const response = await fetch(url, { headers });
+    if (!response.ok) {
+      return response.status;
+    }
+    const href = URL.createObjectURL(await response.blob());
+    const anchor = document.createElement('a');
+    anchor.href = href;
+    anchor.download = fileName;
+    document.body.appendChild(anchor);
+    anchor.click();
+    anchor.remove();
+    setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
+    return response.status;
+  },
+  present: async () => undefined,
+};

@@ -1,0 +1,2 @@
+export { default } from './ExerciseInfoContentBlock';
+export { useExerciseInfoContentBlockFacade } from './useExerciseInfoContentBlockFacade';

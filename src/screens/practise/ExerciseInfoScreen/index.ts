@@ -1,0 +1,2 @@
+export { default } from './ExerciseInfoScreen';
+export { useExerciseInfoFacade } from './useExerciseInfoFacade';

@@ -1,0 +1,2 @@
+export { default } from './ExerciseStepByStepScreen';
+export { useExerciseStepByStepFacade } from './useExerciseStepByStepFacade';

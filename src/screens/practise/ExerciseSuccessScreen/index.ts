@@ -1,0 +1,2 @@
+export { default } from './ExerciseSuccessScreen';
+export { useExerciseSuccessFacade } from './useExerciseSuccessFacade';

@@ -1,0 +1,2 @@
+export { default } from './ExerciseToolsScreen';
+export { useExerciseToolsScreenFacade } from './useExerciseToolsScreenFacade';

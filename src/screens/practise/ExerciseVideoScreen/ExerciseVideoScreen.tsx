@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import VideoPlayer from '@/components/VideoPlayer';
+import { useAppColors } from '@/constants';
+import PageLoader from '../PageLoader';
+import { createStyles } from './styles';
+import { useExerciseVideoFacade } from './useExerciseVideoFacade';
+
+const ExerciseVideoScreen = () => {
+  const theme = useAppColors();
+  const styles = useMemo(() => createStyles(theme), [theme]);
+  const { videoUri, onClickNext } = useExerciseVideoFacade();
+
+  // Until the record is known there is nothing to play.
+  if (videoUri === null) {
+    return (
+      <View style={styles.waiting}>
+        <PageLoader />
+      </View>
+    );
+  }
+  return <VideoPlayer videoUri={videoUri} repeat onPressNext={onClickNext} />;
+};
+
+export default ExerciseVideoScreen;

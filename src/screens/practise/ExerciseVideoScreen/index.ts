@@ -1,0 +1,2 @@
+export { default } from './ExerciseVideoScreen';
+export { useExerciseVideoFacade } from './useExerciseVideoFacade';

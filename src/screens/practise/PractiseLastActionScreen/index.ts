@@ -1,0 +1,2 @@
+export { default } from './PractiseLastActionScreen';
+export { usePractiseLastActionFacade } from './usePractiseLastActionFacade';

@@ -1,0 +1,2 @@
+export { default } from './PractiseScreen';
+export { usePractiseFacade } from './usePractiseFacade';

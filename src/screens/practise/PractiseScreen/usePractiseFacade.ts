@@ -1,0 +1,65 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+import { useDictionaryDataQuery } from '@/api';
+import type { TabId } from '@/components/Tab';
+import { ERoutes } from '@/constants';
+import { useAppStore } from '@/store';
+import type { EExerciseTypes } from '../EExerciseTypes';
+import { useGetExercisesAllQuery } from '../hooks/useGetExercisesAllQuery';
+import { useGetExerciseTagsQuery } from '../hooks/useGetExerciseTagsQuery';
+
+export const usePractiseFacade = () => {
+  const navigation = useNavigation();
+  const [setExerciseTemporaryData] = useAppStore(
+    useShallow((state) => [state.setExerciseTemporaryData]),
+  );
+  const [exerciseTabId, setExerciseTabId] = useState<TabId | null>(null);
+  const { getExercisesAll } = useGetExercisesAllQuery();
+  const { dictionaryData: dictionary, dictionaryIsLoading } = useDictionaryDataQuery();
+  const { getExerciseTags } = useGetExerciseTagsQuery(exerciseTabId);
+  const { refetch: refetchExercisesAll } = getExercisesAll;
+
+  // Fresh lists whenever the tab is shown again or an exercise returns here. The first focus
+  // joins the fetch that mounting started instead of sending a second one.
+  useFocusEffect(
+    useCallback(() => {
+      void refetchExercisesAll({ cancelRefetch: false });
+    }, [refetchExercisesAll]),
+  );
+
+  // A disabled query (no tag chosen) is pending but not loading, so only first fetches count.
+  const hasLoadingData =
+    getExercisesAll.isLoading || dictionaryIsLoading || getExerciseTags.isLoading;
+
+  const handleOnPressExerciseTab = useCallback((id: TabId) => {
+    setExerciseTabId((current) => (current === id ? null : id));
+  }, []);
+
+  const handleOnPressPracticeCard = useCallback(
+    (exerciseId: number, exerciseType: EExerciseTypes) => () => {
+      setExerciseTemporaryData({ exerciseId, exerciseType });
+      navigation.navigate(ERoutes.ExerciseInfoScreen);
+    },
+    [navigation, setExerciseTemporaryData],
+  );
+
+  const handelOnPressPractiseAgain = useCallback(
+    (exerciseId: number) => () => {
+      setExerciseTemporaryData({ exerciseId });
+      navigation.navigate(ERoutes.ExerciseInfoScreen);
+    },
+    [navigation, setExerciseTemporaryData],
+  );
+
+  return {
+    exercisesAllData: getExercisesAll.data,
+    dictionary,
+    hasLoadingData,
+    exerciseTabId,
+    filteredExercises: getExerciseTags.data,
+    handleOnPressExerciseTab,
+    handleOnPressPracticeCard,
+    handelOnPressPractiseAgain,
+  };
+};

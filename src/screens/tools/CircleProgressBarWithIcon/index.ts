@@ -1,0 +1,1 @@
+export { default, progressPercent } from './CircleProgressBarWithIcon';

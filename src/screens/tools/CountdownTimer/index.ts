@@ -1,0 +1,2 @@
+export { default } from './CountdownTimer';
+export { useCountdownTimerFacade } from './useCountdownTimerFacade';

@@ -1,0 +1,2 @@
+export { default } from './TimePicker';
+export type { TimePickerProps } from './TimePicker';

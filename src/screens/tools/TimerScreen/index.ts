@@ -1,0 +1,3 @@
+export { default } from './TimerScreen';
+export { useTimerScreenFacade } from './useTimerScreenFacade';
+export { useTimePickerLogic } from './useTimePickerLogic';

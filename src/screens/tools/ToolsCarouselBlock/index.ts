@@ -1,0 +1,3 @@
+export { default } from './ToolsCarouselBlock';
+export type { ToolsCarouselBlockProps } from './ToolsCarouselBlock';
+export { useToolsCarouselBlockFacade } from './useToolsCarouselBlockFacade';

@@ -1,0 +1,2 @@
+export { default } from './ToolsScreen';
+export { useToolsScreenFacade } from './useToolsScreenFacade';
