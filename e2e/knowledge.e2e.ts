@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
-import { TIMEOUT, currentDot, navigateFrom, signIn, waitOnTop } from './knowledgeSteps';
+import { TIMEOUT, currentDot, signIn, waitOnTop } from './knowledgeSteps';
 
 // The chosen pill is mint.
 const MINT = 'rgb(204, 241, 229)';
@@ -112,23 +112,15 @@ describe('the knowledge library', () => {
 
   test('a crisis article read to its follow-up page', async () => {
     const page = await signedIn();
-    // The crisis articles list is not built yet: store its choice and open the reader as it would.
-    await page.evaluate(() => {
-      const key = 'pibohelp-app-state';
-      const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as {
-        state?: Record<string, unknown>;
-      };
-      stored.state = {
-        ...stored.state,
-        crisisExploreTemporaryData: { cardId: 901, articleId: 7, cardTitle: '', articleTitle: '' },
-      };
-      window.localStorage.setItem(key, JSON.stringify(stored));
-    });
-    await page.reload();
-    await page.getByTestId('home-menu').waitFor({ timeout: TIMEOUT });
-    await navigateFrom(page.getByTestId('home-menu'), { navigate: 'MeltdownArticleScreen' });
-    await waitOnTop(page, page.getByText('Keeping everyone safe'));
-    await page.getByText('Right now').waitFor();
+    // The crisis screen's first choice lists the crisis articles by topic.
+    await page.getByText('Get help').click();
+    await page.getByText('Help with meltdowns', { exact: true }).click();
+    await page.getByText('Read what helps', { exact: true }).click();
+    await waitOnTop(page, page.getByText('Crisis articles', { exact: true }));
+    await page.getByText('Keeping everyone safe', { exact: true }).click();
+    // The list's card title stays beneath the reader: the reader's copy is the last one.
+    await waitOnTop(page, page.getByText('Keeping everyone safe').last());
+    await page.getByTestId('articleReader.header').getByText('Right now').waitFor();
     await screenshot(page, 'knowledge-10-crisis-reader');
     await page.getByText('Next', { exact: true }).click();
     await waitOnTop(page, page.getByText('Stay near'));
@@ -148,16 +140,19 @@ describe('the knowledge library', () => {
     await waitOnTop(page, page.getByText('How long does a meltdown last?'));
     await page.getByText('How can I make mornings easier?').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Is my child doing this on purpose?' }).click();
-    await waitOnTop(page, page.getByText(/not a choice/));
+    await waitOnTop(page, page.getByText(/not a choice/).last());
     assert.equal(await pillColour(page, 'Meltdowns'), MINT);
     await screenshot(page, 'knowledge-12-faq-question');
 
     await page.getByRole('button', { name: 'Balloon breathing' }).click();
-    await waitOnTop(page, page.getByText('ExerciseInfoScreen'));
+    await waitOnTop(page, page.getByTestId('exerciseInfo.picture'));
     await screenshot(page, 'knowledge-13-faq-exercise');
-    // The exercise screen of this build has no controls yet: back as the system back goes.
-    await navigateFrom(page.getByText('ExerciseInfoScreen'), { goBack: true });
-    await waitOnTop(page, page.getByText(/not a choice/));
+    // The info screen's header: its back arrow carries the exercise's name.
+    const headers = page.getByRole('button', { name: 'Balloon breathing' });
+    const header = headers.nth((await headers.count()) - 1);
+    await waitOnTop(page, header);
+    await header.click();
+    await waitOnTop(page, page.getByText(/not a choice/).last());
     assert.equal(await pillColour(page, 'Meltdowns'), MINT, 'the tag is still chosen');
 
     // An article of the answer, read to its end, returns to the same question.
@@ -167,7 +162,7 @@ describe('the knowledge library', () => {
       await page.getByText(label, { exact: true }).click();
       await page.waitForTimeout(400);
     }
-    await waitOnTop(page, page.getByText(/not a choice/));
+    await waitOnTop(page, page.getByText(/not a choice/).last());
     assert.equal(await pillColour(page, 'Meltdowns'), MINT, 'the tag is still chosen');
     await screenshot(page, 'knowledge-14-faq-back');
     await page.context().close();

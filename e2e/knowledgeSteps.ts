@@ -44,30 +44,3 @@ export async function currentDot(page: Page): Promise<number> {
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'dots.active');
   });
 }
-
-/**
- * Navigates as a screen of the app would, through the navigation object that its navigator
- * hands to the screen drawing `from` (found in the drawn tree). Only for roads that no control
- * of this build offers yet.
- */
-export async function navigateFrom(
-  from: Locator,
-  action: { navigate: string } | { goBack: true },
-): Promise<void> {
-  await from.first().evaluate((element, step) => {
-    type Fiber = { memoizedProps?: Record<string, unknown>; return: Fiber | null };
-    type Navigation = { navigate?: (name: string) => void; goBack?: () => void };
-    const key = Object.keys(element).find((candidate) => candidate.startsWith('__reactFiber$'));
-    let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation as Navigation | undefined;
-      if (navigation?.navigate && navigation.goBack) {
-        if ('navigate' in step) navigation.navigate(step.navigate);
-        else navigation.goBack();
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigation object found');
-  }, action);
-}

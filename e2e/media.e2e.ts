@@ -10,7 +10,7 @@ const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
 const VIDEO_PATH = '/uploads/video/exercise-2.mp4';
 const SHEET_PATH = '/uploads/sheets/feelings-thermometer-en.pdf';
-const CREDENTIAL_KEY = 'pibohelp-preview-session-credential:jwt';
+const CREDENTIAL_KEY = 'pibohelp-preview-credential:jwt';
 
 let preview: Preview;
 
@@ -120,7 +120,7 @@ describe('media in the browser preview', () => {
       page.waitForEvent('download', { timeout: TIMEOUT }),
       page.evaluate(
         async ({ address, key }) => {
-          const stored = window.sessionStorage.getItem(key);
+          const stored = window.localStorage.getItem(key);
           const token = stored ? (JSON.parse(stored) as { password: string }).password : '';
           const res = await fetch(address, { headers: { Authorization: `Bearer ${token}` } });
           const disposition = res.headers.get('content-disposition');
