@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
+import { waitOnTop } from './onTop';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -20,32 +21,6 @@ after(async () => {
   await preview?.stop();
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
 });
-
-/**
- * True once the element's middle is inside the window and nothing covers it. Screens below
- * the top one stay in the page, earlier in it: the last match is the one to look at.
- */
-async function isOnTop(locator: Locator): Promise<boolean> {
-  return locator
-    .last()
-    .evaluate((element) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      const x = left + width / 2;
-      const y = top + height / 2;
-      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-      const hit = document.elementFromPoint(x, y);
-      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-    })
-    .catch(() => false);
-}
-
-async function waitOnTop(page: Page, locator: Locator): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await isOnTop(locator))) {
-    if (Date.now() > deadline) throw new Error(`${locator.toString()} never came on top`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function signedIn(): Promise<Page> {
   const { page } = await preview.newPage();

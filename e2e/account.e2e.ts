@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
+import { waitOnTop } from './onTop';
 
 const TIMEOUT = 20_000;
 // The silent sign-in runs every 5 s; the next one after the confirmation lets the user in.
@@ -21,27 +22,6 @@ after(async () => {
   await preview?.stop();
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
 });
-
-/** Whether the element's middle is drawn on top, so a user can see and tap it. */
-async function isOnTop(locator: Locator): Promise<boolean> {
-  return locator
-    .first()
-    .evaluate((element) => {
-      const { left, top, width, height } = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(left + width / 2, top + height / 2);
-      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-    })
-    .catch(() => false);
-}
-
-async function waitOnTop(page: Page, locator: Locator): Promise<void> {
-  await locator.first().waitFor({ timeout: TIMEOUT });
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await isOnTop(locator))) {
-    if (Date.now() > deadline) throw new Error('the element never came on top');
-    await page.waitForTimeout(50);
-  }
-}
 
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {
   await field.click();

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
+import { waitOnTop as waitOnTopOf } from './onTop';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -20,26 +21,7 @@ after(async () => {
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
 });
 
-/** Waits until the element is drawn on top inside the window, not merely present. */
-async function waitOnTop(locator: Locator): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const onTop = await locator
-      .first()
-      .evaluate((element) => {
-        const { left, top, width, height } = element.getBoundingClientRect();
-        const x = left + width / 2;
-        const y = top + height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-      })
-      .catch(() => false);
-    if (onTop) return;
-    if (Date.now() > deadline) throw new Error(`not drawn on top: ${locator.toString()}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+const waitOnTop = (locator: Locator) => waitOnTopOf(locator.page(), locator);
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,5 +1,8 @@
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import type { Preview } from './harness';
+import { waitOnTop } from './onTop';
+
+export { waitOnTop };
 
 export const TIMEOUT = 20_000;
 export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
@@ -51,27 +54,6 @@ export async function openSignedIn(
   await page.getByRole('tab', { name: 'Journal' }).click({ timeout: TIMEOUT });
   await page.getByText('Past entries').waitFor({ timeout: TIMEOUT });
   return page;
-}
-
-/** Waits until the element is drawn on top inside the window. */
-export async function waitOnTop(page: Page, locator: Locator): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const onTop = await locator
-      .first()
-      .evaluate((element) => {
-        const { left, top, width, height } = element.getBoundingClientRect();
-        const x = left + width / 2;
-        const y = top + height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-      })
-      .catch(() => false);
-    if (onTop) return;
-    if (Date.now() > deadline) throw new Error('the element never came to the top of the window');
-    await page.waitForTimeout(50);
-  }
 }
 
 /** The card with this title. */

@@ -1,6 +1,8 @@
-// Steps of the knowledge walks: sign-in, waiting for what is drawn on top, and a way into
-// screens that no control of the app leads to yet.
-import type { Locator, Page } from 'playwright-core';
+// Steps of the knowledge walks: sign-in and waiting for what is drawn on top.
+import type { Page } from 'playwright-core';
+import { waitOnTop } from './onTop';
+
+export { waitOnTop };
 
 export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 export const TIMEOUT = 20_000;
@@ -12,27 +14,6 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByLabel('Password').fill(PARENT.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Explore' }).waitFor({ timeout: TIMEOUT });
-}
-
-/** Waits until the element is drawn on top inside the window. */
-export async function waitOnTop(page: Page, locator: Locator): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const onTop = await locator
-      .first()
-      .evaluate((element) => {
-        const { left, top, width, height } = element.getBoundingClientRect();
-        const x = left + width / 2;
-        const y = top + height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-      })
-      .catch(() => false);
-    if (onTop) return;
-    if (Date.now() > deadline) throw new Error('the element never came into view on top');
-    await page.waitForTimeout(50);
-  }
 }
 
 /** The index of the paging bar's current dot among the dots drawn. */

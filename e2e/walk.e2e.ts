@@ -2,10 +2,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { waitForInk } from './drawn';
 import { screenshot, startPreview, type Preview, SCREENSHOTS } from './harness';
 import { cardAround, darkness, pixelsOf } from './pixels';
+import { waitOnTop } from './onTop';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -49,27 +50,6 @@ async function waitForHome(page: Page): Promise<void> {
   await page.getByText('Quote of the day', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
-/** Waits until the element is drawn on top inside the window (the side menu and toasts slide in). */
-async function waitInView(page: Page, locator: Locator): Promise<void> {
-  const deadline = Date.now() + TIMEOUT;
-  for (;;) {
-    const onTop = await locator
-      .first()
-      .evaluate((element) => {
-        const { left, top, width, height } = element.getBoundingClientRect();
-        const x = left + width / 2;
-        const y = top + height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-      })
-      .catch(() => false);
-    if (onTop) return;
-    if (Date.now() > deadline) throw new Error('the element never came into view');
-    await page.waitForTimeout(50);
-  }
-}
-
 // Early in a dialog's fade, when a block behind its card would show most.
 const MID_FADE_MS = 150;
 
@@ -101,7 +81,7 @@ async function checkDialogMidFade(page: Page, title: string, name: string): Prom
 
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByTestId('home-menu').click();
-  await waitInView(page, page.getByText('Log out', { exact: true }));
+  await waitOnTop(page, page.getByText('Log out', { exact: true }));
 }
 
 describe('the browser preview', () => {
@@ -175,7 +155,7 @@ describe('the browser preview', () => {
   test('a bad password shows the server’s message', async () => {
     const page = await openFresh();
     await signIn(page, PARENT.email, 'Not-the-password-1!');
-    await waitInView(page, page.getByText('Invalid identifier or password'));
+    await waitOnTop(page, page.getByText('Invalid identifier or password'));
     await screenshot(page, '06-bad-password');
     await page.getByText('Welcome back').waitFor();
     await page.context().close();

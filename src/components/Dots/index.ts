@@ -1,2 +1,3 @@
 export { default } from './Dots';
 export type { DotsProps } from './Dots';
+export { createDotStyles } from './dotStyles';

@@ -1,3 +1,4 @@
+import { createDotStyles } from '@/components/Dots';
 import { StyleSheet } from 'react-native';
 import { deviceMetrics, type AppTheme } from '@/constants';
 
@@ -13,18 +14,5 @@ export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
     },
     loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     pager: { flex: 1 },
-    dotActive: {
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      marginHorizontal: 4,
-      backgroundColor: Colors.Brand.charcoal,
-    },
-    dotPassive: {
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      marginHorizontal: 4,
-      backgroundColor: Colors.Brand.greyLight,
-    },
+    ...createDotStyles(Colors.Brand.charcoal, Colors.Brand.greyLight),
   });

@@ -1,3 +1,4 @@
+import { createDotStyles } from '@/components/Dots';
 import { StyleSheet } from 'react-native';
 import { EFontDesign, deviceMetrics, scaleVertical, setFont, type AppTheme } from '@/constants';
 
@@ -40,19 +41,6 @@ export const createStyles = ({ Colors }: AppTheme) =>
       fontWeight: 'bold',
       color: Colors.Brand.charcoal,
     },
-    dotActive: {
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      marginHorizontal: 4,
-      backgroundColor: Colors.Brand.charcoal,
-    },
-    dotPassive: {
-      width: 8,
-      height: 8,
-      borderRadius: 4,
-      marginHorizontal: 4,
-      backgroundColor: Colors.Brand.greyLight,
-    },
     dots: { marginTop: scaleVertical(12), alignItems: 'center' },
+    ...createDotStyles(Colors.Brand.charcoal, Colors.Brand.greyLight),
   });

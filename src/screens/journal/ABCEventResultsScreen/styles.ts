@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
-import { createDotStyles } from '../ABCOpenDetailsScreen';
+import { createDotStyles } from '@/components/Dots';
 
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -22,5 +22,5 @@ export const createStyles = (theme: AppTheme) =>
       width: scaleVertical(60),
       height: scaleVertical(60),
     },
-    ...createDotStyles(theme),
+    ...createDotStyles(theme.Colors.Brand.charcoal, theme.Colors.Brand.purple30),
   });

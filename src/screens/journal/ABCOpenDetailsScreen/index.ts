@@ -1,3 +1,2 @@
 export { default } from './ABCOpenDetailsScreen';
 export { useABCOpenDetailsFacade } from './useABCOpenDetailsFacade';
-export { createDotStyles } from './styles';

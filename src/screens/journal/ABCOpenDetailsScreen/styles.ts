@@ -1,23 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
-
-export const createDotStyles = ({ Colors }: AppTheme) =>
-  StyleSheet.create({
-    dotActive: {
-      width: scaleModerate(8),
-      height: scaleModerate(8),
-      borderRadius: scaleModerate(4),
-      marginHorizontal: scaleModerate(2.5),
-      backgroundColor: Colors.Brand.charcoal,
-    },
-    dotPassive: {
-      width: scaleModerate(8),
-      height: scaleModerate(8),
-      borderRadius: scaleModerate(4),
-      marginHorizontal: scaleModerate(2.5),
-      backgroundColor: Colors.Brand.purple30,
-    },
-  });
+import { createDotStyles } from '@/components/Dots';
+import { scaleVertical, type AppTheme } from '@/constants';
 
 export const createStyles = (theme: AppTheme) =>
   StyleSheet.create({
@@ -37,5 +20,5 @@ export const createStyles = (theme: AppTheme) =>
       alignItems: 'center',
       marginBottom: scaleVertical(30),
     },
-    ...createDotStyles(theme),
+    ...createDotStyles(theme.Colors.Brand.charcoal, theme.Colors.Brand.purple30),
   });

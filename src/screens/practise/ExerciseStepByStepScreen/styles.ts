@@ -1,5 +1,6 @@
+import { createDotStyles } from '@/components/Dots';
 import { StyleSheet } from 'react-native';
-import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
+import { scaleVertical, type AppTheme } from '@/constants';
 
 export const createStyles = ({ Colors }: AppTheme) =>
   StyleSheet.create({
@@ -15,18 +16,5 @@ export const createStyles = ({ Colors }: AppTheme) =>
       justifyContent: 'flex-start',
       paddingBottom: scaleVertical(70),
     },
-    dotActive: {
-      width: scaleVertical(8),
-      height: scaleVertical(8),
-      borderRadius: scaleVertical(4),
-      backgroundColor: Colors.Brand.mint70,
-      marginHorizontal: scaleModerate(3),
-    },
-    dotPassive: {
-      width: scaleVertical(8),
-      height: scaleVertical(8),
-      borderRadius: scaleVertical(4),
-      backgroundColor: Colors.Brand.greyLight,
-      marginHorizontal: scaleModerate(3),
-    },
+    ...createDotStyles(Colors.Brand.mint70, Colors.Brand.greyLight),
   });

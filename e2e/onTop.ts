@@ -1,0 +1,38 @@
+// What the user sees on top: screens below the top one stay in the page, so an element that
+// merely exists proves nothing; its middle must be inside the window and nothing cover it.
+import type { Locator, Page } from 'playwright-core';
+
+const DEFAULT_TIMEOUT = 20_000;
+
+/** True once one of the locator's matches is drawn on top inside the window. */
+export async function isOnTop(locator: Locator): Promise<boolean> {
+  const count = await locator.count().catch(() => 0);
+  for (let index = count - 1; index >= 0; index--) {
+    const onTop = await locator
+      .nth(index)
+      .evaluate((element) => {
+        const { left, top, width, height } = element.getBoundingClientRect();
+        const x = left + width / 2;
+        const y = top + height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+      })
+      .catch(() => false);
+    if (onTop) return true;
+  }
+  return false;
+}
+
+/** Waits until one of the locator's matches is drawn on top (side menus and toasts slide in). */
+export async function waitOnTop(
+  page: Page,
+  locator: Locator,
+  timeout = DEFAULT_TIMEOUT,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await isOnTop(locator))) {
+    if (Date.now() > deadline) throw new Error(`not drawn on top: ${locator.toString()}`);
+    await page.waitForTimeout(50);
+  }
+}
