@@ -53,7 +53,13 @@ async function startRefusingProxy(noted: string[]): Promise<{ server: Server; ad
   return { server, address: `${HOST}:${port}` };
 }
 
-export async function startPreview({ build = true } = {}): Promise<Preview> {
+/** Chromium's test-pattern camera, every camera prompt accepted. */
+export const CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function startPreview({
+  build = true,
+  browserArgs = [] as string[],
+} = {}): Promise<Preview> {
   const apiOrigin = `http://${HOST}:${API_PORT}`;
   const outDir = build
     ? buildWeb({ apiOrigin, outDir: 'dist-e2e' })
@@ -75,6 +81,7 @@ export async function startPreview({ build = true } = {}): Promise<Preview> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...browserArgs,
     ],
   });
   const offMachineRequests: string[] = [];

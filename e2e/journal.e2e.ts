@@ -4,12 +4,11 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { screenshot, startPreview, type Preview } from './harness';
+import type { Page } from 'playwright-core';
+import { CAMERA_ARGS, screenshot, startPreview, type Preview } from './harness';
 import {
   TIMEOUT,
   cardByTitle,
-  launchCameraBrowser,
   openMenuItem,
   openSignedIn,
   typeEntryField,
@@ -23,23 +22,19 @@ const JOURNAL_PATH = /^\/api\/v1\/userchild\/journal\/?$/;
 const FADE_MS = 600;
 
 let preview: Preview;
-let browser: Browser;
-const offMachine: string[] = [];
 
 before(async () => {
-  preview = await startPreview();
-  browser = await launchCameraBrowser();
+  preview = await startPreview({ browserArgs: CAMERA_ARGS });
 });
 
 after(async () => {
-  await browser?.close();
   await preview?.stop();
-  assert.deepEqual(offMachine, [], 'no request may leave the machine');
+  assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
 });
 
 const freshJournal = async (): Promise<Page> => {
   preview.api.reset();
-  const page = await openSignedIn(browser, preview, offMachine);
+  const page = await openSignedIn(preview);
   await page.getByText('Calmer bedtime', { exact: true }).waitFor({ timeout: TIMEOUT });
   return page;
 };

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { Preview } from './harness';
 import { waitOnTop } from './onTop';
 
@@ -7,45 +7,9 @@ export { waitOnTop };
 export const TIMEOUT = 20_000;
 export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 
-const isLoopback = (url: string): boolean => {
-  const { protocol, hostname } = new URL(url);
-  if (['data:', 'blob:', 'about:'].includes(protocol)) return true;
-  return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-};
-
-/** A browser with Chromium's test-pattern camera, every camera prompt accepted. */
-export const launchCameraBrowser = (): Promise<Browser> =>
-  chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  });
-
-export async function openSignedIn(
-  browser: Browser,
-  preview: Preview,
-  offMachine: string[],
-): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-    locale: 'en-GB',
-  });
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    if (isLoopback(url)) return route.continue();
-    offMachine.push(url);
-    return route.abort();
-  });
-  const page = await context.newPage();
+/** A page of the preview signed in as the parent, on the Journal tab. */
+export async function openSignedIn(preview: Preview): Promise<Page> {
+  const { page } = await preview.newPage();
   await page.goto(preview.web.origin);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
   await page.getByLabel('E-mail').fill(PARENT.email);

@@ -3,9 +3,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { screenshot, startPreview, type Preview } from './harness';
-import { launchCameraBrowser, openSignedIn, typeEntryField } from './journalHelpers';
+import type { Locator, Page } from 'playwright-core';
+import { CAMERA_ARGS, screenshot, startPreview, type Preview } from './harness';
+import { openSignedIn, typeEntryField } from './journalHelpers';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -15,20 +15,17 @@ const SETTLE_MS = 700;
 let preview: Preview;
 let failures = 0;
 
-// The photo memory of an exercise needs Chromium's test camera, which only a browser of its own has.
-let cameraBrowser: Browser;
-const cameraOffMachine: string[] = [];
-
 before(async () => {
-  preview = await startPreview({ build: process.env.E2E_NO_BUILD !== '1' });
-  cameraBrowser = await launchCameraBrowser();
+  // The photo memory of an exercise needs Chromium's test camera.
+  preview = await startPreview({
+    build: process.env.E2E_NO_BUILD !== '1',
+    browserArgs: CAMERA_ARGS,
+  });
 });
 
 after(async () => {
-  await cameraBrowser?.close();
   await preview?.stop();
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
-  assert.deepEqual(cameraOffMachine, [], 'no request may leave the machine');
 });
 
 async function signedInPage(): Promise<Page> {
@@ -121,7 +118,7 @@ describe('practise and tools in the browser preview', () => {
   });
 
   test('a step-by-step run kept as a photo memory ends on the success screen, then the follow-up', async () => {
-    const page = await openSignedIn(cameraBrowser, preview, cameraOffMachine);
+    const page = await openSignedIn(preview);
     await page.getByRole('tab', { name: 'Practise' }).click();
     await waitOnTop(page, page.getByText('Suggested for you'));
     await runBalloonBreathingSteps(page, 'memory');

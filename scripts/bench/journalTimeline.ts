@@ -38,7 +38,6 @@ async function fillJournal(apiUrl: string, total: number): Promise<void> {
 async function main(): Promise<void> {
   const built = existsSync(path.resolve(__dirname, '../../dist-e2e/index.html'));
   const preview = await startPreview({ build: !built || process.env.BENCH_BUILD === '1' });
-  const offMachine: string[] = [];
   try {
     const results: Record<number, number> = {};
     for (const size of SIZES) {
@@ -47,7 +46,7 @@ async function main(): Promise<void> {
       for (let run = 0; run < RUNS; run += 1) {
         preview.api.reset();
         await fillJournal(preview.api.apiUrl, size);
-        const page = await openSignedIn(preview.browser, preview, offMachine);
+        const page = await openSignedIn(preview);
         await page.getByTestId('event-card').first().waitFor({ timeout: 60_000 });
         // Measured from a fresh press: leave the tab, then come back to it.
         await page.getByRole('tab', { name: 'Home' }).click();
@@ -84,6 +83,7 @@ async function main(): Promise<void> {
     console.log(
       `ratio ${SIZES[1]} / ${SIZES[0]}: ${(large! / small!).toFixed(2)} (goal: at most 1.2)`,
     );
+    const offMachine = preview.offMachineRequests;
     if (offMachine.length) console.log(`requests off the machine: ${offMachine.join(', ')}`);
   } finally {
     await preview.stop();
