@@ -137,6 +137,8 @@ describe('a new user in the browser preview', () => {
     await continueButton(page).click();
 
     await waitOnTop(page, page.getByRole('tab', { name: 'Home' }));
+    // The dashboard greets the new user by the name given in the first step.
+    await waitOnTop(page, page.getByText('Hello Anna', { exact: true }));
     await screenshot(page, 'account-12-home');
     await page.context().close();
   });

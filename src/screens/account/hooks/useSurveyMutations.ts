@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { AxiosResponse } from 'axios';
-import { userSurveyApi } from '@/api';
+import { EQueries, userSurveyApi, type SurveyStep1Request } from '@/api';
 import { ERoutes } from '@/constants';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
 import { getRequestErrorMessage } from './getRequestErrorMessage';
@@ -19,12 +20,14 @@ type SurveyNextRoute =
 const useSurveyStepMutation = <TBody>(
   post: (body: TBody) => Promise<AxiosResponse<unknown>>,
   nextRoute: SurveyNextRoute,
+  onStored?: (body: TBody) => void,
 ) => {
   const navigation = useNavigation();
   return useSingleFlightMutation({
     mutationFn: (body: TBody) => post(body),
-    onSuccess: (response) => {
+    onSuccess: (response, body) => {
       if (response.data) {
+        onStored?.(body);
         navigation.navigate(nextRoute);
       }
     },
@@ -34,10 +37,43 @@ const useSurveyStepMutation = <TBody>(
   });
 };
 
+interface CachedMe {
+  data?: {
+    first_name?: string;
+    user_children?: { child?: { first_name?: string } }[];
+  } | null;
+}
+
+/**
+ * The questionnaire never refetches the me record (its steps are chosen from it), so the
+ * names just stored are written into the cached record; the step flags stay as they were.
+ */
+const useKeepNamesInMeRecord = () => {
+  const queryClient = useQueryClient();
+  return ({ data }: SurveyStep1Request) => {
+    queryClient.setQueryData<CachedMe | null>([EQueries.getMeQuery], (cached) => {
+      if (!cached?.data) return cached;
+      const [first, ...others] = cached.data.user_children ?? [];
+      return {
+        ...cached,
+        data: {
+          ...cached.data,
+          first_name: data.userFirstName,
+          user_children: [
+            { ...first, child: { ...first?.child, first_name: data.childFirstName } },
+            ...others,
+          ],
+        },
+      };
+    });
+  };
+};
+
 export const useUserSurveyStep1Mutation = () => ({
   mutationSurveyStep1: useSurveyStepMutation(
     userSurveyApi.postSurveyStep1,
     ERoutes.SurveyStep2Screen,
+    useKeepNamesInMeRecord(),
   ),
 });
 

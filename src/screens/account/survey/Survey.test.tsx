@@ -120,6 +120,14 @@ describe('step 1: names', () => {
     expect(useAppStore.getState().child.name).toBe('Leo');
     // Step 2 greets the child by name.
     expect(await screen.findByText('About Leo')).toBeOnTheScreen();
+    // The cached me record learns the names (Home greets with them) but keeps its step flags,
+    // so the questionnaire's screens stay as they are.
+    const me = queryClient.getQueryData<{
+      data: { first_name?: string; onboard?: Record<string, boolean> };
+    }>([EQueries.getMeQuery]);
+    expect(me?.data.first_name).toBe('Anna');
+    expect(me?.data.onboard?.step1).toBe(false);
+    expect(currentRoute()).toBe('SurveyStep2Screen');
   });
 
   test('an answer without a body leaves the screen; a failure warns and a press works again', async () => {
