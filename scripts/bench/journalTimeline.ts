@@ -1,14 +1,33 @@
 // Prints the time from a press on the Journal tab to its first drawn card, for a journal of
 // 50 and of 5,000 entries, in the browser preview against the demo API.
+//
+// Every run starts from the same state: the demo API reset and filled again, a fresh browser
+// context signed in, the journal shown once and left. The sizes take turns (50, 5,000, 5,000,
+// 50, ...) so a change in the machine's load falls on both alike, and a first round of each is
+// thrown away. Times are taken inside the page, from the press's own event time (the pointer
+// going down), so the automation's round trips and its checks before a click are not counted.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { openSignedIn } from '../../e2e/journalHelpers';
 import { startPreview } from '../../e2e/harness';
 
-const SIZES = [50, 5_000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const SIZES = [50, 5_000] as const;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const WARM_UP = 1;
 const SEEDED = 4 + 2; // journal entries and ABC events of the demo parent
 const PARENT = { identifier: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
+
+interface Sample {
+  /** The card is in the document (the commit that adds it). */
+  inDocument: number;
+  /** The frame that shows it is drawn. */
+  drawn: number;
+  /** The timeline request is sent. */
+  asked: number;
+  /** Its answer has fully arrived. */
+  answered: number;
+}
 
 const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -35,53 +54,109 @@ async function fillJournal(apiUrl: string, total: number): Promise<void> {
   }
 }
 
+/** Arms the page: the next press (its pointer going down) starts the clock, the first card stops it. */
+// No named functions inside: the script runner would wrap them in a helper the page lacks.
+const armClock = (page: Page) =>
+  page.evaluate(() => {
+    const bench = window as unknown as { benchSample?: Promise<Sample> };
+    bench.benchSample = new Promise((resolve) => {
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          const pressed = event.timeStamp;
+          performance.clearResourceTimings();
+          new MutationObserver((_, observer) => {
+            if (document.querySelector('[data-testid="event-card"]') === null) return;
+            observer.disconnect();
+            const inDocument = performance.now() - pressed;
+            // The frame that draws it runs its style, layout and paint right after this
+            // callback; a message posted here is handled once that work is done.
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                const answer = performance
+                  .getEntriesByType('resource')
+                  .filter((entry) => entry.name.includes('/userchild/timeline'))
+                  .at(-1) as PerformanceResourceTiming | undefined;
+                resolve({
+                  inDocument,
+                  drawn: performance.now() - pressed,
+                  asked: (answer?.startTime ?? pressed) - pressed,
+                  answered: (answer?.responseEnd ?? pressed) - pressed,
+                });
+              };
+              channel.port2.postMessage(null);
+            });
+          }).observe(document.body, { childList: true, subtree: true });
+        },
+        { capture: true, once: true },
+      );
+    });
+  });
+
+async function measure(
+  preview: Awaited<ReturnType<typeof startPreview>>,
+  size: number,
+): Promise<Sample> {
+  preview.api.reset();
+  await fillJournal(preview.api.apiUrl, size);
+  const page = await openSignedIn(preview);
+  try {
+    await page.getByTestId('event-card').first().waitFor({ timeout: 60_000 });
+    // Measured from a fresh press: leave the tab, then come back to it.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Past entries').waitFor({ state: 'detached' });
+    const journalTab = page.getByRole('tab', { name: 'Journal' });
+    await journalTab.waitFor();
+    await armClock(page);
+    await journalTab.click();
+    const sample = page.evaluate(
+      () => (window as unknown as { benchSample: Promise<Sample> }).benchSample,
+    ) as Promise<Sample>;
+    const timeout = new Promise<never>((_, reject) =>
+      setTimeout(() => reject(new Error(`no card within 60 s for ${size} entries`)), 60_000),
+    );
+    return await Promise.race([sample, timeout]);
+  } finally {
+    await page.context().close();
+  }
+}
+
+const figures = (values: number[]): string =>
+  `${median(values).toFixed(0)} ms (${values.map((value) => value.toFixed(0)).join(', ')})`;
+
 async function main(): Promise<void> {
   const built = existsSync(path.resolve(__dirname, '../../dist-e2e/index.html'));
   const preview = await startPreview({ build: !built || process.env.BENCH_BUILD === '1' });
   try {
-    const results: Record<number, number> = {};
-    for (const size of SIZES) {
-      const times: number[] = [];
-      const requestTimes: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) {
-        preview.api.reset();
-        await fillJournal(preview.api.apiUrl, size);
-        const page = await openSignedIn(preview);
-        await page.getByTestId('event-card').first().waitFor({ timeout: 60_000 });
-        // Measured from a fresh press: leave the tab, then come back to it.
-        await page.getByRole('tab', { name: 'Home' }).click();
-        await page.getByText('Past entries').waitFor({ state: 'detached' });
-        const started = await page.evaluate(() => performance.now());
-        await page.getByRole('tab', { name: 'Journal' }).click();
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="event-card"]'),
-          null,
-          {
-            timeout: 60_000,
-            polling: 'raf',
-          },
-        );
-        times.push((await page.evaluate(() => performance.now())) - started);
-        requestTimes.push(
-          await page.evaluate(() => {
-            const entries = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.name.includes('/userchild/timeline'));
-            return entries.at(-1)?.duration ?? 0;
-          }),
-        );
-        await page.context().close();
+    const samples: Record<number, Sample[]> = { [SIZES[0]]: [], [SIZES[1]]: [] };
+    for (let round = 0; round < WARM_UP + RUNS; round += 1) {
+      // Alternate which size goes first, so neither always follows the other.
+      const order = round % 2 === 0 ? SIZES : ([...SIZES].reverse() as number[]);
+      for (const size of order) {
+        const sample = await measure(preview, size);
+        if (round >= WARM_UP) samples[size]!.push(sample);
       }
-      results[size] = median(times);
+    }
+    const drawn: Record<number, number> = {};
+    const inDocument: Record<number, number> = {};
+    for (const size of SIZES) {
+      const list = samples[size]!;
+      drawn[size] = median(list.map((sample) => sample.drawn));
+      inDocument[size] = median(list.map((sample) => sample.inDocument));
       console.log(
-        `${size} entries: first card after ${results[size]!.toFixed(0)} ms (median of ${RUNS}: ${times
-          .map((time) => time.toFixed(0))
-          .join(', ')}); of which the timeline request ${median(requestTimes).toFixed(0)} ms`,
+        `${size} entries, median of ${RUNS}: first card drawn after ${figures(list.map((s) => s.drawn))}`,
+      );
+      console.log(
+        `  request sent after ${figures(list.map((s) => s.asked))}; ` +
+          `on the wire ${figures(list.map((s) => s.answered - s.asked))}; ` +
+          `from its answer to the card in the document ${figures(list.map((s) => s.inDocument - s.answered))}`,
       );
     }
-    const [small, large] = SIZES.map((size) => results[size]!);
+    const [small, large] = SIZES;
     console.log(
-      `ratio ${SIZES[1]} / ${SIZES[0]}: ${(large! / small!).toFixed(2)} (goal: at most 1.2)`,
+      `ratio ${large} / ${small}: drawn ${(drawn[large]! / drawn[small]!).toFixed(2)}, ` +
+        `in the document ${(inDocument[large]! / inDocument[small]!).toFixed(2)} (goal: at most 1.2)`,
     );
     const offMachine = preview.offMachineRequests;
     if (offMachine.length) console.log(`requests off the machine: ${offMachine.join(', ')}`);

@@ -39,9 +39,35 @@ describe('buildTimelineList', () => {
       { journal: [entry(1, '2024-03-01')] },
       ['journalType-1'],
     ],
+    [
+      'a time that cannot be read counts as the oldest, the rest keep their order',
+      {
+        journal: [
+          entry(1, 'soon'),
+          entry(2, '2024-03-01T10:00:00Z'),
+          entry(3, '2024-03-02T10:00:00Z'),
+        ],
+        events: [event(4, '2024-03-01T09:00:00+00:00'), event(5, '')],
+      },
+      ['journalType-3', 'journalType-2', 'eventType-4', 'journalType-1', 'eventType-5'],
+    ],
     ['no answer is an empty list', undefined, []],
   ])('%s', (_, timeline, expected) => {
     expect(order(timeline)).toEqual(expected);
+  });
+
+  test('tags copies and leaves the answer as it came', () => {
+    const timeline = {
+      journal: [entry(1, '2024-03-01T10:00:00Z')],
+      events: [event(1, '2024-03-02T10:00:00Z')],
+    };
+    const before = structuredClone(timeline);
+    const list = buildTimelineList(timeline);
+    expect(list).toEqual([
+      { ...before.events[0], eventType: 'eventType' },
+      { ...before.journal[0], eventType: 'journalType' },
+    ]);
+    expect(timeline).toEqual(before);
   });
 
   test('a member that is not a list counts as empty', () => {

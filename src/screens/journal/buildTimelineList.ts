@@ -1,4 +1,4 @@
-import type { MemoryItem, Timeline } from '@/api';
+import type { EventAbcItem, JournalItem, MemoryItem, Timeline } from '@/api';
 import { ETimelineType } from './journalTypes';
 
 const instant = (datetime: string): number => {
@@ -6,21 +6,42 @@ const instant = (datetime: string): number => {
   return Number.isNaN(time) ? 0 : time;
 };
 
+const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
+
+// A plain copy and one property set: in the bundle a spread becomes a helper that defines each
+// key in turn, several times slower over thousands of records.
+const tagged = <T extends object, K extends ETimelineType>(record: T, eventType: K) => {
+  const copy = Object.assign({}, record) as T & { eventType: K };
+  copy.eventType = eventType;
+  return copy;
+};
+
 /**
- * Journal entries and ABC events as one list, newest first. The sort is stable, so at equal
- * times journal entries stay above events and each kind keeps the service's order.
+ * Journal entries and ABC events as one list, newest first. At equal times journal entries stay
+ * above events and each kind keeps the service's order.
+ *
+ * A journal can hold thousands of records and this runs before its first card is drawn: each
+ * time is parsed once, positions are sorted rather than records, and each record is copied once
+ * with its tag.
  */
 export const buildTimelineList = (timeline: Timeline | null | undefined): MemoryItem[] => {
-  const journal: MemoryItem[] = (Array.isArray(timeline?.journal) ? timeline.journal : []).map(
-    (entry) => ({ ...entry, eventType: ETimelineType.Journal }),
+  const journal: JournalItem[] = listOf(timeline?.journal);
+  const events: EventAbcItem[] = listOf(timeline?.events);
+  const total = journal.length + events.length;
+  const times = new Float64Array(total);
+  const order: number[] = new Array<number>(total);
+  for (let index = 0; index < total; index += 1) {
+    const record = index < journal.length ? journal[index] : events[index - journal.length];
+    times[index] = instant(record!.datetime);
+    order[index] = index;
+  }
+  // Positions run journal first, then events, in the service's order: they break ties.
+  order.sort((a, b) => times[b]! - times[a]! || a - b);
+  return order.map((index): MemoryItem =>
+    index < journal.length
+      ? tagged(journal[index]!, ETimelineType.Journal)
+      : tagged(events[index - journal.length]!, ETimelineType.Event),
   );
-  const events: MemoryItem[] = (Array.isArray(timeline?.events) ? timeline.events : []).map(
-    (event) => ({ ...event, eventType: ETimelineType.Event }),
-  );
-  return [...journal, ...events]
-    .map((item, index) => ({ item, index, time: instant(item.datetime) }))
-    .sort((a, b) => b.time - a.time || a.index - b.index)
-    .map(({ item }) => item);
 };
 
 /** A journal entry and an ABC event may share an id; the tag tells them apart. */
