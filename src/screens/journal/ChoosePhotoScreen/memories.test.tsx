@@ -61,6 +61,8 @@ describe('a photo memory from the library', () => {
     pressContinue();
     expect(currentRoute()).toBe('ChoosePhotoScreen');
     await screen.findByText('Saved');
+    // The loader closes once the upload is over.
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(uploads()).toEqual([{ fields: { title: '', description: '' }, files: [photoPart] }]);
     const [upload] = requestsTo('POST', JOURNAL);
     expect(upload!.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -131,6 +133,8 @@ describe('a photo memory from the camera', () => {
     await takePhoto();
     pressContinue();
     await screen.findByText('Saved');
+    // The loader closes once the upload is over.
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(uploads()).toEqual([{ fields: { title: '', description: '' }, files: [photoPart] }]);
   });
 
