@@ -90,7 +90,10 @@ const goTo = (tab: string, route?: string) =>
     ),
   );
 const currentRoute = () => navigationRef.getCurrentRoute();
+// Signed in, as the tab screens always are: their requests would otherwise be refused and the
+// refusal would sign the app out in the middle of a test.
 const launch = async () => {
+  await signInBeforeLaunch(PARENT_EMAIL);
   render(<App />);
   await waitFor(() => expect(currentRoute()?.name).toBe(ERoutes.HomeScreen));
 };

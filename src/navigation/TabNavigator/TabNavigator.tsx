@@ -26,7 +26,6 @@ const TabNavigator = () => {
       screenLayout={unmountOnBlurLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
-        popToTopOnBlur: true,
         tabBarActiveTintColor: Colors.Brand.mint,
         tabBarInactiveTintColor: Colors.Brand.charcoal,
         tabBarIcon: ({ color, size }) => getTabBarIconByState(color, route.name, size),

@@ -23,6 +23,10 @@ export const launchAtJournal = async (firstText = 'Calmer bedtime') => {
   await screen.findByText(firstText);
 };
 
+/** Waits for the seeded timeline's two photos: their downloads land after the cards are drawn. */
+export const photosDrawn = () =>
+  waitFor(() => expect(screen.getAllByTestId('event-card-photo')).toHaveLength(2));
+
 export const openFloatingMenuItem = async (title: string) => {
   fireEvent.press(screen.getByTestId('floatingButton'));
   fireEvent.press(await screen.findByText(title));

@@ -131,9 +131,12 @@ describe('the quiet sign-in while the address waits for confirmation', () => {
     await openVerification({ email: EMAIL, password: PASSWORD });
     getDemoApi().confirm(EMAIL);
     secureStoreMock.failNext('setItemAsync');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     tick(5000);
     await waitUntil(() => expect(signInAttempts()).toHaveLength(1));
     await waitUntil(() => expect(useAppStore.getState().modal.type).toBeNull());
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Storing the jwt credential failed'));
+    warn.mockRestore();
     expect(useAppStore.getState()).toMatchObject({
       isAuthorized: false,
       isLoginRequestDone: false,

@@ -61,6 +61,8 @@ describe('a photo memory from the library', () => {
     pressContinue();
     expect(currentRoute()).toBe('ChoosePhotoScreen');
     await screen.findByText('Saved');
+    // The loader closes once the upload is over.
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(uploads()).toEqual([{ fields: { title: '', description: '' }, files: [photoPart] }]);
     const [upload] = requestsTo('POST', JOURNAL);
     expect(upload!.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -75,8 +77,18 @@ describe('a photo memory from the library', () => {
     'after %s the area stays empty, a tap opens the picker again, and Continue sends nothing',
     async (_, answer) => {
       imagePickerMock.answerNext(answer);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openLibraryMemory();
       await waitFor(() => expect(imagePickerMock.calls).toHaveLength(1));
+      // A failure is the developer's to hear of; a cancel is not one.
+      if (answer === 'cancel') {
+        expect(warn).not.toHaveBeenCalled();
+      } else {
+        await waitFor(() =>
+          expect(warn).toHaveBeenCalledWith('The photo library could not be opened', answer),
+        );
+      }
+      warn.mockRestore();
       expect(screen.queryByTestId('memory-picture-image')).toBeNull();
       pressContinue();
       expect(await screen.findByText('Choose a photo first.')).toBeOnTheScreen();
@@ -121,15 +133,20 @@ describe('a photo memory from the camera', () => {
     await takePhoto();
     pressContinue();
     await screen.findByText('Saved');
+    // The loader closes once the upload is over.
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
     expect(uploads()).toEqual([{ fields: { title: '', description: '' }, files: [photoPart] }]);
   });
 
   test('a failed capture leaves the camera for another try; Delete brings the camera back', async () => {
     await openCameraMemory();
     fakeCamera.captureFails = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(await screen.findByRole('button', { name: 'Take photo' }));
     await act(async () => undefined);
     expect(screen.getByTestId('camera-view')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('Taking the picture failed', expect.any(Error));
+    warn.mockRestore();
     fakeCamera.captureFails = false;
     await takePhoto();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
@@ -139,6 +156,7 @@ describe('a photo memory from the camera', () => {
 
   test('a camera that cannot start offers the way back', async () => {
     fakeCamera.mountFails = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await launchAtJournal();
     await openFloatingMenuItem('Take a photo');
     expect(
@@ -146,6 +164,8 @@ describe('a photo memory from the camera', () => {
         'Something happened with your camera - write please feedback and we will fix it',
       ),
     ).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('The camera could not start', expect.anything());
+    warn.mockRestore();
     fireEvent.press(screen.getByTestId('camera-failure-back'));
     await waitFor(() => expect(currentRoute()).not.toBe('MakePhotoScreen'));
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([

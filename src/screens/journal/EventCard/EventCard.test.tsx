@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { queryClient } from '@/api/queryClient';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
-import { FADE_TIMEOUT, TIMELINE, launchAtJournal, requestsTo } from '../testing';
+import { FADE_TIMEOUT, TIMELINE, launchAtJournal, photosDrawn, requestsTo } from '../testing';
 
 afterEach(() => {
   queryClient.clear();
@@ -48,6 +48,8 @@ describe('deleting from the journal', () => {
       await waitFor(() => expect(screen.queryAllByLabelText(title)).toHaveLength(0));
       expect(deletes().map((request) => request.path)).toEqual([expect.stringMatching(path)]);
       expect(useAppStore.getState().isNeedToUpdateJournalTimeline).toBe(false);
+      // The reloaded cards fetch their photos again.
+      await photosDrawn();
     },
   );
 

@@ -5,7 +5,7 @@ import { memoryFiles } from '@/platform/fileSystem/memoryFiles';
 import { privateDownloadMock } from '@/platform/privateDownload/jestMock';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
-import { TIMELINE, currentRoute, launchAtJournal, requestsTo } from '../testing';
+import { TIMELINE, currentRoute, launchAtJournal, photosDrawn, requestsTo } from '../testing';
 
 afterEach(() => {
   queryClient.clear();
@@ -67,6 +67,7 @@ describe('the journal timeline', () => {
       null,
     ]);
     expect(useAppStore.getState().journalFilterData.photo).toBe(true);
+    await photosDrawn();
   });
 
   test('an empty filter posts an empty list', async () => {
@@ -76,6 +77,7 @@ describe('the journal timeline', () => {
     fireEvent.press(await screen.findByText('Filter', { exact: true }));
     await waitFor(() => expect(requestsTo('POST', TIMELINE)).toHaveLength(1));
     expect(requestsTo('POST', TIMELINE)[0]!.body).toEqual({ filter: [] });
+    await photosDrawn();
   });
 
   test('a flag raised while the tab is not mounted gives exactly one request when it is shown', async () => {
@@ -90,6 +92,7 @@ describe('the journal timeline', () => {
     await act(async () => undefined);
     expect(requestsTo('POST', TIMELINE)).toHaveLength(1);
     expect(useAppStore.getState().isNeedToUpdateJournalTimeline).toBe(false);
+    await photosDrawn();
   });
 
   test('a flag raised while the journal shows reloads it once', async () => {
@@ -100,6 +103,7 @@ describe('the journal timeline', () => {
     await screen.findByText('Calmer bedtime');
     expect(requestsTo('POST', TIMELINE)).toHaveLength(1);
     expect(useAppStore.getState().isNeedToUpdateJournalTimeline).toBe(false);
+    await photosDrawn();
   });
 
   test('an empty timeline shows the help block, whose link opens the help sheet', async () => {
@@ -123,10 +127,12 @@ describe('the journal timeline', () => {
     fireEvent.press(within(screen.getByTestId('journal-header')).getAllByRole('button')[0]!);
     expect(await screen.findByText('Coming soon')).toBeOnTheScreen();
     expect(requestsTo('POST', /./)).toEqual([]);
+    await photosDrawn();
   });
 
   test('an ABC event card opens its details; a journal card does nothing', async () => {
     await launchAtJournal();
+    await photosDrawn();
     fireEvent.press(screen.getByLabelText('Calmer bedtime'));
     expect(currentRoute()).toBe('JournalScreen');
     const [eventCard] = screen.getAllByLabelText(/^ABC event /);
