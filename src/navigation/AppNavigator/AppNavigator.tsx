@@ -2,13 +2,10 @@ import { ERoutes } from '@/constants';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
-import EmailVerificationScreen from '@/screens/account/EmailVerificationScreen';
-import SignUpConditionsScreen from '@/screens/account/SignUpConditionsScreen';
-import SignUpScreen from '@/screens/account/SignUpScreen';
-import SignUpSetRoleScreen from '@/screens/account/SignUpSetRoleScreen';
 import { RootStack } from './RootStack';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 import { useSignedInRoutes } from './useSignedInRoutes';
+import { useSignUpScreens } from './useSignUpScreens';
 
 const ROOT_SCREEN_OPTIONS = {
   headerShown: false,
@@ -29,6 +26,7 @@ const AppNavigator = () => {
   // shows first (the navigation kit refuses an unregistered initial route).
   const hasOnboarding = !isAuthorized && isFirstEntry;
   const signedInRoutes = useSignedInRoutes(isAuthorized);
+  const signUpScreen = useSignUpScreens(!isAuthorized);
 
   return (
     <RootStack.Navigator
@@ -46,17 +44,20 @@ const AppNavigator = () => {
           <RootStack.Screen name={ERoutes.SignInScreen} getComponent={() => SignInScreen} />
           <RootStack.Screen
             name={ERoutes.EmailVerificationScreen}
-            getComponent={() => EmailVerificationScreen}
+            getComponent={() => signUpScreen(ERoutes.EmailVerificationScreen)}
           />
           <RootStack.Screen
             name={ERoutes.SignUpSetRoleScreen}
-            getComponent={() => SignUpSetRoleScreen}
+            getComponent={() => signUpScreen(ERoutes.SignUpSetRoleScreen)}
           />
           <RootStack.Screen
             name={ERoutes.SignUpConditionsScreen}
-            getComponent={() => SignUpConditionsScreen}
+            getComponent={() => signUpScreen(ERoutes.SignUpConditionsScreen)}
           />
-          <RootStack.Screen name={ERoutes.SignUpScreen} getComponent={() => SignUpScreen} />
+          <RootStack.Screen
+            name={ERoutes.SignUpScreen}
+            getComponent={() => signUpScreen(ERoutes.SignUpScreen)}
+          />
         </RootStack.Group>
       ) : meIsLoading || !signedInRoutes ? (
         <RootStack.Screen name={ERoutes.LoadingScreen} getComponent={() => LoadingScreen} />

@@ -7,7 +7,7 @@ let loaded: SignedInRoutes | null = null;
 let loading: Promise<SignedInRoutes> | null = null;
 
 const load = (): Promise<SignedInRoutes> => {
-  loading ??= import('./signedInRoutes').then(
+  loading ??= import('./signedInArea').then(
     (module) => {
       loaded = module.getSignedInRoutes;
       return loaded;

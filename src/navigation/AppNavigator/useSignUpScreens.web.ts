@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useState } from 'react';
+import LoadingScreen from '@/screens/settings/LoadingScreen';
+import type { SignUpScreenOf, SignUpScreens } from './signUpScreens';
+
+const RETRY_MS = 2000;
+// The first screen comes first: the fetch waits for the browser to be idle, or this long.
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `task` once the browser is idle (soon, where it cannot tell); returns the cancel. */
+const whenIdle = (task: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+};
+
+/**
+ * The sign-up screens' loader over a fetch of their file: fetched once, and again after a
+ * failure. The browser build's own hook is below; tests hand in their own fetch.
+ */
+export function createSignUpScreensHook(
+  fetchScreens: () => Promise<SignUpScreens>,
+): (isWanted: boolean) => SignUpScreenOf {
+  let loaded: SignUpScreens | null = null;
+  let loading: Promise<SignUpScreens> | null = null;
+
+  const load = (): Promise<SignUpScreens> => {
+    loading ??= fetchScreens().then(
+      (screens) => {
+        loaded = screens;
+        return screens;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return function useFetchedSignUpScreens(isWanted) {
+    const [screens, setScreens] = useState<SignUpScreens | null>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (!isWanted || screens) return undefined;
+      let live = true;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      const cancelStart = whenIdle(() => {
+        load().then(
+          (found) => {
+            if (live) setScreens(found);
+          },
+          (error: unknown) => {
+            console.warn(
+              `The sign-up screens could not load: ${error instanceof Error ? error.message : 'unknown'}`,
+            );
+            if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
+          },
+        );
+      });
+      return () => {
+        live = false;
+        cancelStart();
+        clearTimeout(retry);
+      };
+    }, [isWanted, screens, attempt]);
+
+    return useCallback<SignUpScreenOf>(
+      // Until the file is there, each route stands in with the loading screen; once it comes the
+      // navigator draws again and the route shows its own screen.
+      (route) => (screens ? screens[route] : LoadingScreen),
+      [screens],
+    );
+  };
+}
+
+/**
+ * In the browser the sign-up screens are a file of their own, fetched once the first screen is
+ * up and the browser idle, while nobody is signed in. A route opened before the file is there shows the loading
+ * screen and then its own screen; a failed fetch is tried again, so a dropped connection does
+ * not leave the user waiting for good.
+ */
+export const useSignUpScreens = createSignUpScreensHook(() =>
+  import('./signUpScreens').then((module) => module.SIGN_UP_SCREENS),
+);
