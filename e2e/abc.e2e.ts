@@ -2,10 +2,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, startPreview, type Preview } from './harness';
+import { openSignedInPage, screenshot, startPreview, type Preview } from './harness';
 import { waitOnTop } from './onTop';
 
-const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
 // Dialogs fade in over 500 ms; screenshots wait for it so they show what a user sees.
 const FADE_MS = 600;
@@ -23,12 +22,7 @@ after(async () => {
 });
 
 async function signedIn(): Promise<Page> {
-  const { page } = await preview.newPage();
-  await page.goto(preview.web.origin);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
-  await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  const page = await openSignedInPage(preview);
   await page.getByRole('tab', { name: 'Journal' }).waitFor({ timeout: TIMEOUT });
   return page;
 }

@@ -3,10 +3,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, startPreview, type Preview } from './harness';
+import { openSignedInPage, screenshot, startPreview, type Preview } from './harness';
 import { waitOnTop as waitOnTopOf } from './onTop';
 
-const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
 const MODAL_FADE_MS = 600;
 
@@ -27,16 +26,8 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openAtHome(): Promise<Page> {
-  const { page } = await preview.newPage();
-  await page.goto(preview.web.origin);
-  await button(page, 'Skip').click({ timeout: TIMEOUT });
-  await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await waitOnTop(text(page, 'Quote of the day')).catch(async (error: unknown) => {
-    await screenshot(page, 'crisis-debug');
-    throw error;
-  });
+  const page = await openSignedInPage(preview);
+  await waitOnTop(text(page, 'Quote of the day'));
   return page;
 }
 

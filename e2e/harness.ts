@@ -124,3 +124,18 @@ export async function startPreview({
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
 }
+
+export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
+const SIGN_IN_TIMEOUT = 20_000;
+
+/** A fresh page of the preview, signed in as the demo parent from the first start. */
+export async function openSignedInPage(preview: Preview): Promise<Page> {
+  const { page } = await preview.newPage();
+  await page.goto(preview.web.origin);
+  await page.getByRole('button', { name: 'Skip' }).click({ timeout: SIGN_IN_TIMEOUT });
+  await page.getByLabel('E-mail').fill(PARENT.email);
+  await page.getByLabel('Password').fill(PARENT.password);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SIGN_IN_TIMEOUT });
+  return page;
+}

@@ -1,20 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import type { Preview } from './harness';
+import { openSignedInPage, type Preview } from './harness';
 import { waitOnTop } from './onTop';
 
 export { waitOnTop };
 
 export const TIMEOUT = 20_000;
-export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 
 /** A page of the preview signed in as the parent, on the Journal tab. */
 export async function openSignedIn(preview: Preview): Promise<Page> {
-  const { page } = await preview.newPage();
-  await page.goto(preview.web.origin);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
-  await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  const page = await openSignedInPage(preview);
   await page.getByRole('tab', { name: 'Journal' }).click({ timeout: TIMEOUT });
   await page.getByText('Past entries').waitFor({ timeout: TIMEOUT });
   return page;

@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startPreview, type Preview } from './harness';
+import { openSignedInPage, screenshot, startPreview, type Preview } from './harness';
 
-const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
 const VIDEO_PATH = '/uploads/video/exercise-2.mp4';
 const SHEET_PATH = '/uploads/sheets/feelings-thermometer-en.pdf';
@@ -23,16 +22,7 @@ after(async () => {
   assert.deepEqual(preview?.offMachineRequests ?? [], [], 'no request may leave the machine');
 });
 
-async function openSignedIn(): Promise<Page> {
-  const { page } = await preview.newPage();
-  await page.goto(preview.web.origin);
-  await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
-  await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
-  return page;
-}
+const openSignedIn = (): Promise<Page> => openSignedInPage(preview);
 
 /** Puts a paused, muted <video> of the demo API on top of the page and waits for its frames. */
 async function mountVideo(page: Page, src: string): Promise<void> {

@@ -4,10 +4,9 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { CAMERA_ARGS, screenshot, startPreview, type Preview } from './harness';
+import { CAMERA_ARGS, openSignedInPage, screenshot, startPreview, type Preview } from './harness';
 import { openSignedIn, typeEntryField } from './journalHelpers';
 
-const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
 // Dialogs and sheets fade or slide in; screenshots wait for it so they show what a user sees.
 const SETTLE_MS = 700;
@@ -29,13 +28,7 @@ after(async () => {
 });
 
 async function signedInPage(): Promise<Page> {
-  const { page } = await preview.newPage();
-  await page.goto(preview.web.origin);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
-  await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
+  const page = await openSignedInPage(preview);
   await page.getByRole('tab', { name: 'Practise' }).waitFor({ timeout: TIMEOUT });
   return page;
 }
