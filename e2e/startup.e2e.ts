@@ -105,6 +105,10 @@ describe('start-up in the browser', () => {
     const frames = await recordFrames(page, 'Journal', 'Yes, log out');
     await page.getByText('Log out', { exact: true }).click();
     await page.getByText('Yes, log out', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // Let the recorder see a frame painted after the dialog entered the page.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
     const recorded = await frames.stop();
     await page.waitForTimeout(MODAL_FADE_MS);
     await screenshot(page, 'startup-03-log-out-dialog');
