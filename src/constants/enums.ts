@@ -148,6 +148,9 @@ export enum EExerciseStepByStepNumberTypes {
   Seven = 7,
 }
 
+/** Marks an article opened from outside the Explore tab: its flow ends on the side menu. */
+export const DASHBOARD_FLOW = 'DashboardFlow';
+
 export const EMeltdownActivitiesStatus = {
   work: 'work',
   read: 'read',

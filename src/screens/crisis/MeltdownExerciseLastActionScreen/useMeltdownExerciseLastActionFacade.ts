@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { ENavigators, ERoutes } from '@/constants';
-import { DASHBOARD_FLOW } from '@/screens/home/HomeScreen/useHomeFacade';
+import { DASHBOARD_FLOW, ENavigators, ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { useGetExercisesCrisisQuery } from '../hooks/useGetExercisesCrisisQuery';
 

@@ -7,12 +7,10 @@ import {
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import type { KnowledgeItemSummary } from '@/api';
-import { ENavigators, ERoutes } from '@/constants';
+import { DASHBOARD_FLOW, ENavigators, ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { idOrZero, useGetKnowledgeArticleQuery } from '../hooks/knowledgeQueries';
 import { useOpenExerciseInfo } from '../hooks/tabNavigation';
-
-export const DASHBOARD_FLOW = 'DashboardFlow';
 
 /** The Explore tab's stack at the depth the stored section choices reach. */
 export const buildExploreRoutes = (

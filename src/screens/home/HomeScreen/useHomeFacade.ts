@@ -1,13 +1,10 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ERoutes } from '@/constants';
+import { DASHBOARD_FLOW, ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { useRegisterFloatingActions } from '../../hooks/useRegisterFloatingActions';
 import { useDashboardFloatingActions } from '../hooks/useDashboardFloatingActions';
 import { useGetDashboardQuery } from '../hooks/useGetDashboardQuery';
-
-/** Marks an article opened from outside the Explore tab, so its flow ends on the side menu. */
-export const DASHBOARD_FLOW = 'DashboardFlow';
 
 export const useHomeFacade = () => {
   const navigation = useNavigation();
