@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { DASHBOARD_FLOW, ENavigators, ERoutes } from '@/constants';
+import { useOpenExerciseInfo } from '@/screens/explore/hooks/tabNavigation';
 import { useAppStore } from '@/store';
 import { useGetExercisesCrisisQuery } from '../hooks/useGetExercisesCrisisQuery';
 
@@ -26,32 +26,18 @@ const BACK_TO_CRISIS_SCREEN = CommonActions.reset({
 
 export const useMeltdownExerciseLastActionFacade = () => {
   const navigation = useNavigation();
-  const [setExerciseTemporaryData, setExploreTemporaryData] = useAppStore(
-    useShallow((state) => [state.setExerciseTemporaryData, state.setExploreTemporaryData]),
-  );
+  const setExploreTemporaryData = useAppStore((state) => state.setExploreTemporaryData);
   const { getExercisesCrisis } = useGetExercisesCrisisQuery();
 
   const handleOnPressClose = useCallback(() => {
     navigation.dispatch(BACK_TO_CRISIS_SCREEN);
   }, [navigation]);
 
+  const openExerciseInfo = useOpenExerciseInfo();
   const handelOnPressPractiseAgain = useCallback(
-    (exerciseId?: number) => () => {
-      setExerciseTemporaryData({ exerciseId: exerciseId ?? null });
-      // The side menu is the root stack's first route: pop back to it, never push a second.
-      navigation.navigate(
-        ENavigators.DrawerNavigator,
-        {
-          screen: ENavigators.TabNavigator,
-          params: {
-            screen: ENavigators.PractiseNavigator,
-            params: { screen: ERoutes.ExerciseInfoScreen },
-          },
-        },
-        { pop: true },
-      );
-    },
-    [navigation, setExerciseTemporaryData],
+    (exerciseId?: number) => () =>
+      openExerciseInfo(exerciseId === undefined ? undefined : { id: exerciseId }),
+    [openExerciseInfo],
   );
 
   const handleOnPressNextKnowledgeArticle = useCallback(

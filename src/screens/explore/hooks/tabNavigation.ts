@@ -31,13 +31,13 @@ export const navigateToTabScreen = (navigation: Navigation, { tab, screen }: Tab
   );
 };
 
-/** A follow-up page's exercise card: the exercise opens in the Practise tab. */
+/** A follow-up page's exercise card: the exercise opens in the Practise tab (an absent one too). */
 export const useOpenExerciseInfo = () => {
   const navigation = useNavigation();
   const setExerciseTemporaryData = useAppStore((state) => state.setExerciseTemporaryData);
   return useCallback(
-    (item: ExerciseSummary) => {
-      setExerciseTemporaryData({ exerciseId: item.id });
+    (item: Pick<ExerciseSummary, 'id'> | undefined) => {
+      setExerciseTemporaryData({ exerciseId: item?.id ?? null });
       navigateToTabScreen(navigation, {
         tab: ENavigators.PractiseNavigator,
         screen: ERoutes.ExerciseInfoScreen,
