@@ -18,9 +18,9 @@ const MeltdownExerciseLastActionScreen = () => {
   } = useMeltdownExerciseLastActionFacade();
   const colorList = useMemo(
     () => [
-      // Peach at the top fading to white by 60 %; stops run in offset order.
-      { offset: '0%', color: Colors.Brand.peach70, opacity: '1' },
+      // Listed as the other follow-up pages list theirs: white at 60 %, then peach at 0 %.
       { offset: '60%', color: Colors.Brand.white, opacity: '1' },
+      { offset: '0%', color: Colors.Brand.peach70, opacity: '1' },
     ],
     [Colors],
   );
