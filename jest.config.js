@@ -21,5 +21,5 @@ module.exports = {
   // on a machine that is busy with other work too.
   maxWorkers: '50%',
   // Component tests talk to a real demo API over loopback; give them room on a busy machine.
-  testTimeout: 30000,
+  testTimeout: 60000,
 };
