@@ -2,6 +2,8 @@
 // fails here; workers inherit the zone from this process.
 process.env.TZ = 'America/Los_Angeles';
 
+const { cpus, totalmem } = require('os');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
@@ -17,9 +19,15 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
-  // Each worker draws whole shells; more of them than half the cores only slows every file down
-  // on a machine that is busy with other work too.
-  maxWorkers: '50%',
+  // Each worker draws whole shells and holds about a gigabyte: no more of them than half the
+  // cores, nor than a third of the memory in gigabytes, so that a machine busy with other work
+  // too slows down rather than running out of memory. A worker that has grown past its share
+  // after a file is replaced by a fresh one.
+  maxWorkers: Math.max(
+    1,
+    Math.min(Math.floor(cpus().length / 2), Math.floor(totalmem() / 3 / 2 ** 30)),
+  ),
+  workerIdleMemoryLimit: '1GB',
   // Component tests talk to a real demo API over loopback; give them room on a busy machine.
   testTimeout: 60000,
 };
