@@ -16,12 +16,13 @@ type TabTarget =
 
 /**
  * From a root-stack screen to a screen of a tab's stack by its nested path. Every level goes
- * back to a route it already has instead of pushing a second one.
+ * back to a route it already has instead of pushing a second one, and a tab stack built anew
+ * keeps its first screen beneath the target, so back stays inside the tab.
  */
 export const navigateToTabScreen = (navigation: Navigation, { tab, screen }: TabTarget) => {
   const tabParams = {
     screen: tab,
-    params: { screen, pop: true },
+    params: { screen, pop: true, initial: false },
     pop: true,
   } as NavigatorScreenParams<TabParamList>;
   navigation.navigate(
