@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import type { ExerciseSummary } from '@/api';
 import { ENavigators, ERoutes } from '@/constants';
 import type { HomeStackParamList, PractiseStackParamList, TabParamList } from '@/navigation/types';
-import { useAppStore } from '@/store';
+import { enterExerciseOutsideFAQ } from '@/store';
 
 type Navigation = GenericNavigation<ReactNavigation.RootParamList>;
 type TabTarget =
@@ -35,15 +35,14 @@ export const navigateToTabScreen = (navigation: Navigation, { tab, screen }: Tab
 /** A follow-up page's exercise card: the exercise opens in the Practise tab (an absent one too). */
 export const useOpenExerciseInfo = () => {
   const navigation = useNavigation();
-  const setExerciseTemporaryData = useAppStore((state) => state.setExerciseTemporaryData);
   return useCallback(
     (item: Pick<ExerciseSummary, 'id'> | undefined) => {
-      setExerciseTemporaryData({ exerciseId: item?.id ?? null });
+      enterExerciseOutsideFAQ({ exerciseId: item?.id ?? null });
       navigateToTabScreen(navigation, {
         tab: ENavigators.PractiseNavigator,
         screen: ERoutes.ExerciseInfoScreen,
       });
     },
-    [navigation, setExerciseTemporaryData],
+    [navigation],
   );
 };
