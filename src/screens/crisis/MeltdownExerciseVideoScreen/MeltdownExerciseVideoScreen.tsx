@@ -15,7 +15,14 @@ const MeltdownExerciseVideoScreen = () => {
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      {videoUrl ? <VideoPlayer videoUri={videoUrl} repeat onPressNext={onClickNext} onPressBack={onPressBack} /> : null}
+      {videoUrl ? (
+        <VideoPlayer
+          videoUri={videoUrl}
+          repeat
+          onPressNext={onClickNext}
+          onPressBack={onPressBack}
+        />
+      ) : null}
     </MainWrapper>
   );
 };
