@@ -119,7 +119,8 @@ describe('crisis screen', () => {
       ERoutes.HomeScreen,
       ERoutes.MeltdownScreen,
     ]);
-    act(() => navigationRef.goBack());
+    // The header's arrow and title are one button.
+    fireEvent.press(screen.getByText('Help with a meltdown'));
     await waitFor(() => expect(currentRoute()).toBe(ERoutes.HomeScreen));
   });
 
