@@ -1,5 +1,7 @@
 // Home and crisis help in the browser preview: the dashboard, the crisis exercise in both
-// modes with its video and recorded meltdown, the crisis articles and the meltdown analysis.
+// modes with its video and recorded meltdown, the crisis articles and the meltdown analysis;
+// and the crisis path as a parent under stress walks it: never stranded after "Later", a video
+// that cannot be played still leads on, one crisis run stores one meltdown event.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
@@ -48,6 +50,30 @@ async function walkSteps(page: Page, names: string[]): Promise<void> {
 }
 
 const STEPS = ['Pause', 'Contain', 'Soothe', 'Redirect'];
+const EVENT_ABC = '/api/v1/userchild/eventabc';
+
+const storedEvents = () =>
+  preview.api.requests.filter(
+    (request) => request.method === 'POST' && request.path.startsWith(EVENT_ABC),
+  );
+
+/**
+ * The header's back arrow of the screen in front: the button drawn on top at the header's
+ * left edge (a follow-up page's header has an arrow and no title to find it by).
+ */
+async function pressHeaderBack(page: Page): Promise<void> {
+  const point = await page.evaluate(() => {
+    for (let y = 8; y < 140; y += 4) {
+      for (const x of [20, 28, 36]) {
+        const hit = document.elementFromPoint(x, y)?.closest('[role="button"]');
+        if (hit) return { x, y };
+      }
+    }
+    return null;
+  });
+  assert.ok(point, 'a back arrow is drawn at the top left');
+  await page.mouse.click(point.x, point.y);
+}
 
 describe('home and crisis help in the browser preview', () => {
   test('the dashboard shows its carousel, articles and exercise lists', async () => {
@@ -157,6 +183,69 @@ describe('home and crisis help in the browser preview', () => {
     await button(page, 'Leave').click();
     await waitOnTop(text(page, 'Follow a calming activity'));
     await screenshot(page, 'crisis-11-after-quit');
+    await page.close();
+  });
+
+  test('after "Later" the crisis screen sits over the dashboard and its back arrow reaches it', async () => {
+    const page = await openAtHome();
+    await openCrisisScreen(page);
+    await text(page, 'Record what happened').click();
+    await waitOnTop(text(page, 'Record the meltdown?'));
+    await button(page, 'Later').click();
+    await waitOnTop(text(page, 'Follow a calming activity'));
+    await screenshot(page, 'crisis-12-after-later');
+
+    // The arrow and the title form one button.
+    await text(page, 'Help with a meltdown').click();
+    await waitOnTop(text(page, 'Quote of the day'));
+    await screenshot(page, 'crisis-13-back-on-dashboard');
+    await page.close();
+  });
+
+  test('a video that cannot be played leads on, and the run stores one meltdown event', async () => {
+    preview.api.clearRequests();
+    const page = await openAtHome();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    // Every clip answers with bytes no browser can play.
+    await page.route('**/*.mp4', (route) =>
+      route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
+    );
+    await openCrisisScreen(page);
+    await text(page, 'Follow a calming activity').click();
+    await button(page, 'Start now').click();
+    await walkSteps(page, STEPS);
+    await waitOnTop(text(page, 'Ready for the video?'));
+    await button(page, 'Watch the video').click();
+
+    await waitOnTop(page.getByRole('alert'));
+    await waitOnTop(button(page, 'Back'));
+    await waitOnTop(button(page, 'Next'));
+    await screenshot(page, 'crisis-14-video-failed');
+    await button(page, 'Next').click();
+    await waitOnTop(text(page, 'Record this meltdown?'));
+    await button(page, 'Record it').click();
+
+    await waitOnTop(text(page, 'How did the activity go?'));
+    assert.equal(storedEvents().length, 1);
+    await button(page, 'Continue').click();
+    await button(page, 'Skip').click();
+    await waitOnTop(text(page, 'Thank you for sharing'));
+    await button(page, 'Continue').click();
+    await waitOnTop(text(page, 'Well done'));
+    await button(page, 'Continue').click();
+    await waitOnTop(text(page, 'Learn more'));
+
+    // Back to the video after the stored event: Next goes on without a second one.
+    await pressHeaderBack(page);
+    await waitOnTop(button(page, 'Next'));
+    await button(page, 'Next').click();
+    await waitOnTop(text(page, 'Learn more'));
+    assert.equal(storedEvents().length, 1);
+    assert.deepEqual(
+      pageErrors.filter((message) => /no supported source|play\(\)/i.test(message)),
+      [],
+    );
     await page.close();
   });
 });
