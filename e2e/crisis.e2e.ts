@@ -50,6 +50,28 @@ async function walkSteps(page: Page, names: string[]): Promise<void> {
 }
 
 const STEPS = ['Pause', 'Contain', 'Soothe', 'Redirect'];
+
+/** From the crisis screen, the crisis exercise done for real up to its video. */
+async function startWorkModeVideo(page: Page): Promise<void> {
+  await openCrisisScreen(page);
+  await text(page, 'Follow a calming activity').click();
+  await button(page, 'Start now').click();
+  await walkSteps(page, STEPS);
+  await waitOnTop(text(page, 'Ready for the video?'));
+  await button(page, 'Watch the video').click();
+}
+
+/** The feedback sheet skipped to its end, the success screen, and back on the follow-up page. */
+async function skipFeedbackToFollowUp(page: Page, successShot?: string): Promise<void> {
+  await button(page, 'Continue').click();
+  await button(page, 'Skip').click();
+  await waitOnTop(text(page, 'Thank you for sharing'));
+  await button(page, 'Continue').click();
+  await waitOnTop(text(page, 'Well done'));
+  if (successShot) await screenshot(page, successShot);
+  await button(page, 'Continue').click();
+  await waitOnTop(text(page, 'Learn more'));
+}
 const EVENT_ABC = '/api/v1/userchild/eventabc';
 
 const storedEvents = () =>
@@ -119,12 +141,7 @@ describe('home and crisis help in the browser preview', () => {
 
   test('in work mode the video ends, the meltdown is recorded, the feedback sheet and the success screen follow', async () => {
     const page = await openAtHome();
-    await openCrisisScreen(page);
-    await text(page, 'Follow a calming activity').click();
-    await button(page, 'Start now').click();
-    await walkSteps(page, STEPS);
-    await waitOnTop(text(page, 'Ready for the video?'));
-    await button(page, 'Watch the video').click();
+    await startWorkModeVideo(page);
 
     // The clip is a few seconds long; Next appears after its first full pass.
     await page.locator('video').first().waitFor({ timeout: TIMEOUT });
@@ -142,14 +159,7 @@ describe('home and crisis help in the browser preview', () => {
     await waitOnTop(text(page, 'How did the activity go?'));
     await page.waitForTimeout(MODAL_FADE_MS);
     await screenshot(page, 'crisis-07-feedback');
-    await button(page, 'Continue').click();
-    await button(page, 'Skip').click();
-    await waitOnTop(text(page, 'Thank you for sharing'));
-    await button(page, 'Continue').click();
-    await waitOnTop(text(page, 'Well done'));
-    await screenshot(page, 'crisis-08-success');
-    await button(page, 'Continue').click();
-    await waitOnTop(text(page, 'Learn more'));
+    await skipFeedbackToFollowUp(page, 'crisis-08-success');
     await page.close();
   });
 
@@ -163,7 +173,7 @@ describe('home and crisis help in the browser preview', () => {
     await page.close();
   });
 
-  test('the analysis choice opens the ABC introduction in the crisis flow; Later and a quit come back', async () => {
+  test('the analysis choice opens the ABC introduction in the crisis flow; Later and a quit come back over the dashboard', async () => {
     const page = await openAtHome();
     await openCrisisScreen(page);
     await text(page, 'Record what happened').click();
@@ -172,6 +182,11 @@ describe('home and crisis help in the browser preview', () => {
     await screenshot(page, 'crisis-10-analysis-dialog');
     await button(page, 'Later').click();
     await waitOnTop(text(page, 'Follow a calming activity'));
+    await screenshot(page, 'crisis-12-after-later');
+    // The dashboard lies beneath: the header's arrow (one button with the title) reaches it.
+    await text(page, 'Help with a meltdown').click();
+    await waitOnTop(text(page, 'Quote of the day'));
+    await openCrisisScreen(page);
 
     // Confirmed, the registration runs in the crisis flow and its quit comes back here.
     await text(page, 'Record what happened').click();
@@ -186,22 +201,6 @@ describe('home and crisis help in the browser preview', () => {
     await page.close();
   });
 
-  test('after "Later" the crisis screen sits over the dashboard and its back arrow reaches it', async () => {
-    const page = await openAtHome();
-    await openCrisisScreen(page);
-    await text(page, 'Record what happened').click();
-    await waitOnTop(text(page, 'Record the meltdown?'));
-    await button(page, 'Later').click();
-    await waitOnTop(text(page, 'Follow a calming activity'));
-    await screenshot(page, 'crisis-12-after-later');
-
-    // The arrow and the title form one button.
-    await text(page, 'Help with a meltdown').click();
-    await waitOnTop(text(page, 'Quote of the day'));
-    await screenshot(page, 'crisis-13-back-on-dashboard');
-    await page.close();
-  });
-
   test('a video that cannot be played leads on, and the run stores one meltdown event', async () => {
     preview.api.clearRequests();
     const page = await openAtHome();
@@ -211,12 +210,7 @@ describe('home and crisis help in the browser preview', () => {
     await page.route('**/*.mp4', (route) =>
       route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
     );
-    await openCrisisScreen(page);
-    await text(page, 'Follow a calming activity').click();
-    await button(page, 'Start now').click();
-    await walkSteps(page, STEPS);
-    await waitOnTop(text(page, 'Ready for the video?'));
-    await button(page, 'Watch the video').click();
+    await startWorkModeVideo(page);
 
     await waitOnTop(page.getByRole('alert'));
     await waitOnTop(button(page, 'Back'));
@@ -228,13 +222,7 @@ describe('home and crisis help in the browser preview', () => {
 
     await waitOnTop(text(page, 'How did the activity go?'));
     assert.equal(storedEvents().length, 1);
-    await button(page, 'Continue').click();
-    await button(page, 'Skip').click();
-    await waitOnTop(text(page, 'Thank you for sharing'));
-    await button(page, 'Continue').click();
-    await waitOnTop(text(page, 'Well done'));
-    await button(page, 'Continue').click();
-    await waitOnTop(text(page, 'Learn more'));
+    await skipFeedbackToFollowUp(page);
 
     // Back to the video after the stored event: Next goes on without a second one.
     await pressHeaderBack(page);
