@@ -13,7 +13,7 @@ const isMediaPlayRejection = (reason: unknown): boolean =>
   (reason.name === 'NotSupportedError' ||
     (reason.name === 'AbortError' && reason.message.includes('play()')));
 
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('unhandledrejection', (event) => {
     if (isMediaPlayRejection(event.reason)) event.preventDefault();
   });
