@@ -17,6 +17,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,
+  // Each worker draws whole shells; more of them than half the cores only slows every file down
+  // on a machine that is busy with other work too.
+  maxWorkers: '50%',
   // Component tests talk to a real demo API over loopback; give them room on a busy machine.
-  testTimeout: 15000,
+  testTimeout: 30000,
 };

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -11,8 +11,17 @@ export const SCREENSHOTS = path.resolve(__dirname, 'screenshots');
 
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const HOST = '127.0.0.1';
-const API_PORT = Number(process.env.E2E_API_PORT ?? 4110);
-const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8181);
+/** A walk file started on its own (not through e2e/run.ts) takes ports that are free now. */
+const portOf = async (name: 'E2E_API_PORT' | 'E2E_WEB_PORT'): Promise<number> => {
+  const given = process.env[name];
+  if (given) return Number(given);
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, HOST, () => resolve()));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise<void>((resolve) => probe.close(() => resolve()));
+  process.env[name] = String(port);
+  return port;
+};
 
 export interface Preview {
   api: DemoApi;
@@ -60,12 +69,20 @@ export async function startPreview({
   build = true,
   browserArgs = [] as string[],
 } = {}): Promise<Preview> {
-  const apiOrigin = `http://${HOST}:${API_PORT}`;
+  const builtFor = path.resolve(__dirname, '../dist-e2e/walk-api-port');
+  // A walk that reuses the last build talks to the API port that build points at.
+  if (!build && !process.env.E2E_API_PORT && existsSync(builtFor)) {
+    process.env.E2E_API_PORT = readFileSync(builtFor, 'utf8').trim();
+  }
+  const apiPort = await portOf('E2E_API_PORT');
+  const webPort = await portOf('E2E_WEB_PORT');
+  const apiOrigin = `http://${HOST}:${apiPort}`;
   const outDir = build
     ? buildWeb({ apiOrigin, outDir: 'dist-e2e' })
     : path.resolve(__dirname, '../dist-e2e');
-  const api = await startDemoApi({ port: API_PORT, host: HOST });
-  const web = await startStaticServer(outDir, WEB_PORT, HOST);
+  if (build) writeFileSync(builtFor, String(apiPort));
+  const api = await startDemoApi({ port: apiPort, host: HOST });
+  const web = await startStaticServer(outDir, webPort, HOST);
   const browserOffMachineRequests: string[] = [];
   const proxy = await startRefusingProxy(browserOffMachineRequests);
   const browser = await chromium.launch({

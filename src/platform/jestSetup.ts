@@ -20,14 +20,29 @@ import './audio/jestMock';
 import './download/jestMock';
 import '@/test/demoApi';
 import '@/test/actScheduling';
+import '@/test/preloadShell';
 import type * as QueryClientModule from '@/api/queryClient';
 import { resetStore } from '@/test/store';
+import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
 import { version as reactNativeVersion } from 'react-native/package.json';
 
 beforeEach(() => {
   resetStore();
 });
+
+// react-native-modal 13.0.2, the newest release, reads React Native's deprecated interaction
+// scheduler whenever a dialog opens, and React Native warns of it once per file; the library's
+// fix is not released yet. That exact message is dropped, and it is drawn out here once so that
+// it cannot land later in a test that watches the console.
+const INTERACTION_MANAGER_DEPRECATED =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const warnOfConsole = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === INTERACTION_MANAGER_DEPRECATED) return;
+  warnOfConsole(...args);
+};
+void ReactNative.InteractionManager;
 
 // The preset's platform stand-in reports React Native 1000.0, which sends libraries down their
 // old-version paths (the drawer then reaches for the deprecated interaction scheduler): report

@@ -5,6 +5,7 @@
 // a test waits for the screen (the wait itself is outside act, and nesting would be refused).
 import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
+import * as React from 'react';
 import 'react-native-worklets';
 
 const inAct = (callback: () => void): void => {
@@ -21,3 +22,19 @@ notifyManager.setNotifyFunction(inAct);
 const frameOfStandIn = globalThis.requestAnimationFrame;
 globalThis.requestAnimationFrame = (callback) =>
   frameOfStandIn((time) => inAct(() => callback(time)));
+
+// Libraries also update on plain timers of their own (the tab view lets go of the screen it left
+// 32 ms after a switch): those callbacks run inside act() too, unless a test step already holds
+// an act() scope (a nested scope would end the step's own).
+const { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: internals } =
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown };
+  };
+const timerOfEnvironment = globalThis.setTimeout;
+globalThis.setTimeout = ((callback: unknown, delay?: number, ...args: unknown[]) =>
+  typeof callback === 'function'
+    ? timerOfEnvironment(
+        () => (internals.actQueue === null ? inAct(() => callback(...args)) : callback(...args)),
+        delay,
+      )
+    : timerOfEnvironment(callback as () => void, delay)) as typeof setTimeout;

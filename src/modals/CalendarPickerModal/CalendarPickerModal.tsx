@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { useTranslation } from 'react-i18next';
-import { format } from 'date-fns/format';
 import {
   deviceMetrics,
   scaleModerate,
@@ -21,6 +20,7 @@ const CalendarPickerModal = () => {
   const {
     language,
     closeModal,
+    today,
     markedDates,
     resetButton,
     handleDayPress,
@@ -39,9 +39,10 @@ const CalendarPickerModal = () => {
             testID="calendar"
             style={styles.calendar}
             markingType="period"
+            current={today}
             markedDates={markedDates}
             onDayPress={handleDayPress}
-            maxDate={format(new Date(), 'yyyy-MM-dd')}
+            maxDate={today}
             disableAllTouchEventsForDisabledDays
             theme={calendarTheme}
           />

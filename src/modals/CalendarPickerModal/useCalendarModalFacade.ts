@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
+import { format } from 'date-fns/format';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 import { useAppColors, type ColorsTable } from '@/constants';
 import { useAppStore } from '@/store';
@@ -16,6 +17,9 @@ export function useCalendarModalFacade() {
   const [language, closeModal] = useAppStore(
     useShallow((state) => [state.language, state.closeModal]),
   );
+  // One clock for the month shown and the last day allowed: the calendar's own "today" comes
+  // from a clock it reads when it loads.
+  const [today] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const [markedDates, setMarkedDates] = useState<MarkedDates>({});
   const [startDay, setStartDay] = useState<string | null>(null);
   const [endDay, setEndDay] = useState<string | null>(null);
@@ -52,6 +56,7 @@ export function useCalendarModalFacade() {
   return {
     language,
     closeModal,
+    today,
     markedDates,
     resetButton,
     handleDayPress,

@@ -6,6 +6,7 @@ import { setDeviceLanguages } from '@/platform/deviceLocale/jestDevice';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { settings } from '@/platform/settings';
 import { useAppStore } from '@/store';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 import { getDemoApi } from '@/test/demoApi';
 import { navigationRef } from '../navigationRef';
 import {
@@ -166,6 +167,8 @@ describe('signing out', () => {
 
   test('a 401 answer signs out the same way', async () => {
     await launchAtHome();
+    // Home's own requests land first: only the refetch below meets the revoked token.
+    await act(() => whenTransportIdle());
     getDemoApi().revokeTokens(PARENT_EMAIL);
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: [EQueries.getMeQuery] });

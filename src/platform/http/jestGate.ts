@@ -66,5 +66,11 @@ export const trackRequest = async <T>(request: Promise<T>): Promise<T> => {
   }
 };
 
-export const whenTransportIdle = (): Promise<void> =>
-  inFlight === 0 ? Promise.resolve() : new Promise((resume) => idleWaiters.push(resume));
+// Idle once the answers have also run through the client's interceptors and their callers:
+// those steps are promise callbacks, all done before the next turn of the event loop.
+export const whenTransportIdle = async (): Promise<void> => {
+  if (inFlight > 0) {
+    await new Promise<void>((resume) => idleWaiters.push(resume));
+  }
+  await new Promise<void>((resume) => setImmediate(resume));
+};

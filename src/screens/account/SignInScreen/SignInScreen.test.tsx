@@ -8,6 +8,7 @@ import { settings } from '@/platform/settings';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
+import { recordModalKinds } from '@/test/store';
 import { whenTransportIdle } from '@/platform/http/jestGate';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -103,10 +104,11 @@ describe('signing in against the service', () => {
       stateAtSave = { isNeedToClearPhone, isAuthorized };
       secureStoreMock.entries.set(key, value);
     });
+    const modals = recordModalKinds();
     fireEvent.press(signInButton());
-    await waitFor(() => expect(useAppStore.getState().modal.type).toBe('LoaderModal'));
-
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    modals.stop();
+    expect(modals.kinds).toContain('LoaderModal');
     expect(stateAtSave).toEqual({ isNeedToClearPhone: false, isAuthorized: false });
     expect(screen.getByLabelText('Home')).toBeOnTheScreen();
     expect(JSON.parse(secureStoreMock.entries.get('jwt') ?? '{}')).toEqual({

@@ -8,6 +8,7 @@ import { PARENT_EMAIL, renderShell } from '@/navigation/testing/renderShell';
 import { settings } from '@/platform/settings';
 import { APP_STATE_STORAGE_KEY, createAppStore, useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
+import { recordModalKinds } from '@/test/store';
 import { waitForToast } from '../testing/waitForToast';
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -178,12 +179,14 @@ describe('the account form', () => {
   test('a valid form registers with the consents and opens the verification', async () => {
     await openSignUpForm();
     await fillIn(NEW_EMAIL, VALID_PASSWORD);
+    const modals = recordModalKinds();
     fireEvent.press(button('Continue'));
     // A quick second press while the request runs sends nothing more.
     fireEvent.press(button('Continue'));
-    await waitFor(() => expect(useAppStore.getState().modal.type).toBe('LoaderModal'));
     await waitFor(() => expect(currentRoute()).toBe('EmailVerificationScreen'));
     await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
+    modals.stop();
+    expect(modals.kinds).toEqual(['LoaderModal']);
     expect(registrations().map((request) => request.body)).toEqual([
       {
         email: NEW_EMAIL,

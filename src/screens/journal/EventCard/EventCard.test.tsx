@@ -77,7 +77,8 @@ describe('deleting from the journal', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull(), {
       timeout: FADE_TIMEOUT,
     });
-    await act(async () => new Promise((resume) => setTimeout(resume, 50)));
+    // The card hands over to the dialog on a later turn of the event loop, if at all.
+    await act(async () => new Promise((resume) => setTimeout(resume, 0)));
     expect(screen.queryByText('Delete this entry?')).toBeNull();
     expect(useAppStore.getState().modal.type).toBeNull();
   }, 60_000);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { whenTransportIdle } from '@/platform/http/jestGate';
 import { useAppStore } from '@/store';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 import { getDemoApi } from '@/test/demoApi';
 import { launchSignedIn, openForExercise, requestsTo, settleApp, arriveAt } from '../testing';
 
@@ -126,9 +127,7 @@ describe('the exercise tools screen', () => {
     await act(async () => navigationRef.goBack());
 
     await waitFor(() => expect(requestsTo('POST', DONE)).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await act(() => whenTransportIdle());
     expect(useAppStore.getState().modal.type).toBeNull();
   });
 

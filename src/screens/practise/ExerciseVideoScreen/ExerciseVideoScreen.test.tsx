@@ -94,7 +94,7 @@ describe('the video exercise', () => {
     await act(async () => {
       await queryClient.refetchQueries({ queryKey: ['getExerciseById'] });
       // The cache tells the screens on its next turn.
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
     expect(currentRoute()).toBe('PractiseLastActionScreen');
