@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { whenTransportIdle } from '@/platform/http/jestGate';
 import { useAppStore } from '@/store';
-import { whenTransportIdle } from '@/platform/http/jestGate';
 import { getDemoApi } from '@/test/demoApi';
 import { launchSignedIn, openForExercise, requestsTo, settleApp, arriveAt } from '../testing';
 
