@@ -78,10 +78,13 @@ describe('closing', () => {
     expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
   });
 
-  it('a modal replacing another leaves no shield over the new one', () => {
+  it('a modal replacing another, or a closed loader, leaves no shield', () => {
     renderModalHost();
     act(() => openModal(infoModal()));
     act(() => openModal({ type: EModalsType.LoaderModal, modalProps: null }));
+    expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
+    // The loader hands over to a screen that must take touches at once.
+    act(() => useAppStore.getState().closeModal());
     expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { EModalsType } from '@/constants';
 import { useAppStore } from '@/store';
 // The timing alone: the frame's overlay code stays with the modal kinds that load it.
 import { MODAL_FADE_MS } from '../ModalFrame/timing';
@@ -29,7 +30,7 @@ const keyOfOpening = (modal: object): number => {
 const ModalHost = () => {
   const modal = useAppStore((state) => state.modal);
   const { type } = modal;
-  const isFading = useFadeShield(type !== null);
+  const isFading = useFadeShield(type);
   const Component = type && Object.hasOwn(MODAL_COMPONENTS, type) ? MODAL_COMPONENTS[type]() : null;
   if (Component) {
     return (
@@ -45,22 +46,29 @@ const ModalHost = () => {
   ) : null;
 };
 
-/** True for the fade-out time after the slot empties. */
-function useFadeShield(isOpen: boolean): boolean {
+// The dialogs, whose buttons sit over the screen's own controls. The other kinds (the loader,
+// the menus, the pickers, the feedback sheet) hand over to a screen that must take touches at once.
+const DIALOG_KINDS: ReadonlySet<string> = new Set([
+  EModalsType.InfoModal,
+  EModalsType.InfoModalWithChoice,
+]);
+
+/** True for the fade-out time after a dialog leaves the slot empty. */
+function useFadeShield(type: string | null): boolean {
   const [isFading, setIsFading] = useState(false);
-  const wasOpen = useRef(isOpen);
+  const lastType = useRef(type);
   useEffect(() => {
-    if (isOpen) {
-      wasOpen.current = true;
+    const closed = lastType.current;
+    lastType.current = type;
+    if (type !== null) {
       setIsFading(false);
       return undefined;
     }
-    if (!wasOpen.current) return undefined;
-    wasOpen.current = false;
+    if (closed === null || !DIALOG_KINDS.has(closed)) return undefined;
     setIsFading(true);
     const timer = setTimeout(() => setIsFading(false), MODAL_FADE_MS);
     return () => clearTimeout(timer);
-  }, [isOpen]);
+  }, [type]);
   return isFading;
 }
 
