@@ -124,6 +124,31 @@ describe('the journal in the browser preview', () => {
     await page.context().close();
   });
 
+  test('a double tap on "Yes, delete" deletes once and opens nothing beneath the fading dialog', async () => {
+    const page = await freshJournal();
+    // Every card of the list under the dialog, ABC events (which open on a press) among them.
+    for (const title of await listedTitles(page)) {
+      await cardByTitle(page, title).getByTestId('event-card-menu').click();
+      const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
+      await waitOnTop(page, deleteButton);
+      await deleteButton.click();
+      const confirm = page.getByRole('button', { name: 'Yes, delete' });
+      await waitOnTop(page, confirm);
+      const box = await confirm.boundingBox();
+      assert.ok(box);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const before = preview.api.requests.filter((request) => request.method === 'DELETE').length;
+      await page.mouse.click(x, y);
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(FADE_MS);
+      const deletes = preview.api.requests.filter((request) => request.method === 'DELETE');
+      assert.equal(deletes.length, before + 1, `one delete for ${title}`);
+      assert.equal(await page.getByText('Event details').count(), 0, `nothing opened (${title})`);
+      await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    }
+    await page.context().close();
+  });
+
   test('a plain note is posted and listed; a failed post keeps the typed text', async () => {
     const page = await freshJournal();
     await openMenuItem(page, 'Write an entry');

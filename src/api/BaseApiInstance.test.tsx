@@ -123,7 +123,7 @@ describe('response step', () => {
     expect(useAppStore.getState()).toMatchObject({
       isAuthorized: false,
       isFirstEntry: true,
-      language: 'en',
+      language: 'it',
     });
     expect(await screen.findByText('Your session has ended')).toBeOnTheScreen();
   });
@@ -135,7 +135,7 @@ describe('response step', () => {
 
     await act(() => expect(userApi.getMe()).rejects.toThrow());
 
-    expect(useAppStore.getState()).toMatchObject({ isAuthorized: false, language: 'en' });
+    expect(useAppStore.getState()).toMatchObject({ isAuthorized: false, language: 'it' });
     expect(screen.queryByText(/expired/)).toBeNull();
   });
 
@@ -144,7 +144,8 @@ describe('response step', () => {
 
     await expect(userApi.getMe()).rejects.toThrow();
 
-    expect(useAppStore.getState()).toMatchObject({ isFirstEntry: true, language: 'en' });
+    // The language is the device's or the user's choice: a sign-out keeps it.
+    expect(useAppStore.getState()).toMatchObject({ isFirstEntry: true, language: 'it' });
   });
 
   it.each([

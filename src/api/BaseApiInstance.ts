@@ -70,7 +70,9 @@ export const logOutBecause401Status = (error: unknown): void => {
   if (!isAxiosError(error) || error.response?.status !== 401) {
     return;
   }
-  useAppStore.setState({ ...initialRootState, ...initialUserState });
+  // Everything but the language, which is the device's or the user's choice.
+  const { language } = useAppStore.getState();
+  useAppStore.setState({ ...initialRootState, ...initialUserState, language });
   const body: unknown = error.response.data;
   if (typeof body === 'string' && body.trim() !== '') {
     SHOW_WARNING_TOAST(body);

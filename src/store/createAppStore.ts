@@ -30,7 +30,6 @@ export const PERSISTED_KEYS = [
   'exploreTemporaryData',
   'crisisExploreTemporaryData',
   'exerciseTemporaryData',
-  'FAQTemporaryData',
   'journalFilterData',
   'isNeedToUpdateJournalTimeline',
   'meltdownActivitiesStatus',

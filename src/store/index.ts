@@ -1,5 +1,6 @@
 import { createAppStore } from './createAppStore';
 import { resetters } from './resetters';
+import type { ExerciseTemporaryData } from './types';
 
 export const useAppStore = createAppStore({ resetters });
 
@@ -23,3 +24,13 @@ export {
   type PersistedState,
 } from './createAppStore';
 export type * from './types';
+
+/**
+ * An exercise entered from anywhere but the FAQ: the exercise is stored and the FAQ-flow mark
+ * is cleared, so an FAQ exercise left by back cannot steer this one back to the FAQ.
+ */
+export function enterExerciseOutsideFAQ(data: Partial<ExerciseTemporaryData>) {
+  const { setExerciseTemporaryData, setFAQTemporaryData } = useAppStore.getState();
+  setExerciseTemporaryData(data);
+  setFAQTemporaryData({ isFAQFlow: false });
+}

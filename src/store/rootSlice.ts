@@ -26,6 +26,7 @@ export const rootSlice: SliceCreator<RootSlice> = (persistingSet) => {
     setTheme: (theme) => set({ theme }),
     setLanguage: (language) => set({ language }),
     setIsFirstEntry: (isFirstEntry) => set({ isFirstEntry }),
-    resetRoot: () => set({ ...initialRootState }),
+    // The language is the device's or the user's choice, not the session's: it stays.
+    resetRoot: () => set((state) => ({ ...initialRootState, language: state.language })),
   };
 };

@@ -158,11 +158,11 @@ describe('resets', () => {
     expect(state().modal.type).toBe(EModalsType.InfoModal);
   });
 
-  it('resetRoot puts back the root fields only', () => {
+  it('resetRoot puts back the root fields only, keeping the language', () => {
     dirty();
     const userBefore = userOf(state());
     state().resetRoot();
-    expect(rootOf(state())).toEqual(initialRootState);
+    expect(rootOf(state())).toEqual({ ...initialRootState, language: 'it' });
     expect(userOf(state())).toEqual(userBefore);
   });
 

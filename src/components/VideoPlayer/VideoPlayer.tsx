@@ -13,6 +13,8 @@ export interface VideoPlayerProps {
   videoUri: string;
   repeat?: boolean;
   onPressNext?: () => void;
+  /** Offered beside Next once the video has failed for good, so the screen can be left. */
+  onPressBack?: () => void;
   isLocalVideo?: boolean;
 }
 
@@ -23,6 +25,7 @@ const VideoPlayer = ({
   videoUri,
   repeat = false,
   onPressNext,
+  onPressBack,
   isLocalVideo = false,
 }: VideoPlayerProps) => {
   const { t } = useTranslation();
@@ -105,7 +108,17 @@ const VideoPlayer = ({
           </MediaControls>
         )}
       </ContentWrapper>
-      {isEnd ? (
+      {hasLoadFailed && onPressBack ? (
+        <View style={styles.backBox}>
+          <Pressable accessibilityRole="button" style={styles.backButton} onPress={onPressBack}>
+            <Text numberOfLines={1} style={styles.nextTitle}>
+              {t('local:flows.videoBack')}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {/* A video that cannot be played still offers the way on that its end would give. */}
+      {isEnd || hasLoadFailed ? (
         <View style={styles.nextBox}>
           <Pressable
             accessibilityRole="button"

@@ -1,5 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { scaleModerate, scaleVertical, setFont, EFontDesign, type ColorsTable } from '@/constants';
+
+// The two buttons over the bottom corners of the video: Next on the right, Back on the left.
+const cornerBox: ViewStyle = {
+  position: 'absolute',
+  bottom: scaleVertical(30),
+  width: scaleVertical(150),
+  height: scaleVertical(100),
+};
+
+const pill = (Colors: ColorsTable): ViewStyle => ({
+  position: 'absolute',
+  top: scaleVertical(50),
+  height: scaleVertical(50),
+  borderRadius: scaleVertical(20),
+  borderWidth: scaleModerate(1),
+  borderColor: Colors.Brand.white,
+  backgroundColor: Colors.Brand.charcoal,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 export const createStyles = (Colors: ColorsTable) =>
   StyleSheet.create({
@@ -28,26 +48,10 @@ export const createStyles = (Colors: ColorsTable) =>
       color: Colors.Brand.charcoal,
       textAlign: 'center',
     },
-    nextBox: {
-      position: 'absolute',
-      right: scaleVertical(20),
-      bottom: scaleVertical(30),
-      width: scaleVertical(150),
-      height: scaleVertical(100),
-    },
-    nextButton: {
-      position: 'absolute',
-      top: scaleVertical(50),
-      right: 0,
-      width: scaleVertical(160),
-      height: scaleVertical(50),
-      borderRadius: scaleVertical(20),
-      borderWidth: scaleModerate(1),
-      borderColor: Colors.Brand.white,
-      backgroundColor: Colors.Brand.charcoal,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    nextBox: { ...cornerBox, right: scaleVertical(20) },
+    nextButton: { ...pill(Colors), right: 0, width: scaleVertical(160) },
+    backBox: { ...cornerBox, left: scaleVertical(20) },
+    backButton: { ...pill(Colors), left: 0, width: scaleVertical(140) },
     nextTitle: {
       ...setFont(EFontDesign.H7),
       color: Colors.Brand.greyLight,

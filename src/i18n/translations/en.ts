@@ -46,6 +46,9 @@ export const englishTranslations = {
   knowledgeLibrary: {
     search: 'Search',
   },
+  flows: {
+    videoBack: 'Back',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

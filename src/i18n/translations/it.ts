@@ -40,4 +40,7 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     seek: 'Posizione del video',
     loading: 'Caricamento del video',
   },
+  flows: {
+    videoBack: 'Indietro',
+  },
 });

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Modal from 'react-native-modal';
 import { useAppColors } from '@/constants';
 import { backdropLayer } from './backdropLayer';
+import { MODAL_FADE_MS } from './timing';
 
-export const MODAL_FADE_MS = 500;
+export { MODAL_FADE_MS };
 
 export interface ModalFrameProps {
   children: ReactNode;

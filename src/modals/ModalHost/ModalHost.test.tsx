@@ -58,6 +58,37 @@ describe('the modal slot', () => {
   });
 });
 
+describe('closing', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a closed dialog still takes every touch while it fades out, then lets them through', () => {
+    jest.useFakeTimers();
+    const request = infoModal();
+    request.modalProps.onPressConfirm = () => useAppStore.getState().closeModal();
+    renderModalHost();
+    expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
+    act(() => openModal(request));
+    fireEvent.press(screen.getByText('Yes'));
+
+    const shield = screen.getByTestId('modal-fade-shield');
+    expect(shield.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(499));
+    expect(screen.getByTestId('modal-fade-shield')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
+  });
+
+  it('a modal replacing another, or a closed loader, leaves no shield', () => {
+    renderModalHost();
+    act(() => openModal(infoModal()));
+    act(() => openModal({ type: EModalsType.LoaderModal, modalProps: null }));
+    expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
+    // The loader hands over to a screen that must take touches at once.
+    act(() => useAppStore.getState().closeModal());
+    expect(screen.queryByTestId('modal-fade-shield')).toBeNull();
+  });
+});
+
 describe('InfoModal', () => {
   it('shows one button without a reject title and two, confirm first, with one', () => {
     renderModalHost();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EQueries } from '@/api';
 import { queryClient } from '@/api/queryClient';
+import { i18nInstance, languageDetector } from '@/i18n';
 import { setDeviceLanguages } from '@/platform/deviceLocale/jestDevice';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { settings } from '@/platform/settings';
@@ -123,26 +124,35 @@ describe('signing out', () => {
     expect(secureStoreMock.entries.has('jwt')).toBe(true);
   });
 
-  test('log-out on an Italian phone lands on the first-start screen in Italian, token and cache gone', async () => {
+  test('log-out on an Italian phone plays the Italian first-start story, token and cache gone', async () => {
     setDeviceLanguages(['it']);
-    await launchAtHome();
+    await signInBeforeLaunch(PARENT_EMAIL);
+    // As the start on this phone leaves it: the device's language, stored and shown.
+    const detected = languageDetector.detect() as string;
+    await act(() => i18nInstance.changeLanguage(detected));
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     await openMenu();
-    fireEvent.press(screen.getByText('Log out'));
-    expect(await screen.findByText('Do you really want to log out?')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Yes, log out' }));
+    fireEvent.press(screen.getByText('Esci'));
+    expect(await screen.findByText('Vuoi davvero uscire?')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Sì, esci' }));
 
     await waitFor(() => expect(currentRoute()).toBe('OnboardingScreen'));
     expect(await screen.findByRole('button', { name: 'Salta' })).toBeOnTheScreen();
+    // The story in the language of its button: the language survives the log-out.
+    expect(
+      screen.getByTestId('onboardingAnimationITA', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     await waitFor(() => expect(secureStoreMock.entries.has('jwt')).toBe(false));
     await waitFor(() => expect(queryClient.getQueryData([EQueries.getMeQuery])).toBeUndefined());
     expect(useAppStore.getState()).toMatchObject({
       isAuthorized: false,
-      language: 'en',
+      language: 'it',
       isFirstEntry: true,
       modal: { type: null },
     });
 
-    // The next sign-in still says "en" until a language is picked.
+    // The next sign-in asks in the same language.
     fireEvent.press(screen.getByRole('button', { name: 'Salta' }));
     await waitFor(() => expect(currentRoute()).toBe('SignInScreen'));
     fireEvent.changeText(screen.getByLabelText('E-mail'), PARENT_EMAIL);
@@ -152,7 +162,7 @@ describe('signing out', () => {
     fireEvent.press(signInButton());
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     const signIn = getDemoApi().requests.filter((request) => request.path === '/api/v1/auth/local');
-    expect(signIn.at(-1)?.query.locale).toBe('en');
+    expect(signIn.at(-1)?.query.locale).toBe('it');
   });
 
   test('a 401 answer signs out the same way', async () => {

@@ -20,6 +20,14 @@ const EVENT_ABC = '/api/v1/userchild/eventabc';
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const drawerCount = () =>
   navigationRef.getRootState()?.routes.filter((route) => route.name === 'DrawerNavigator').length;
+type StateOf = { routes: { name: string; state?: unknown }[] } | undefined;
+/** The route names of one tab's stack inside the one side menu. */
+const tabStack = (tab: string) => {
+  const drawer = navigationRef.getRootState()?.routes[0]?.state as StateOf;
+  const tabs = drawer?.routes.find((route) => route.name === 'TabNavigator')?.state as StateOf;
+  const stack = tabs?.routes.find((route) => route.name === tab)?.state as StateOf;
+  return stack?.routes.map((route) => route.name);
+};
 const eventPosts = () =>
   getDemoApi().requests.filter(
     (request) => request.method === 'POST' && request.path.startsWith(EVENT_ABC),
@@ -106,6 +114,14 @@ describe('crisis screen', () => {
     expect(useAppStore.getState().abcTemporaryData.isDashboardFlow).toBe(false);
     expect(drawerCount()).toBe(1);
     expect(await screen.findByText('Read what helps')).toBeOnTheScreen();
+    // The dashboard beneath, so back has somewhere to go.
+    expect(tabStack(ENavigators.HomeNavigator)).toEqual([
+      ERoutes.HomeScreen,
+      ERoutes.MeltdownScreen,
+    ]);
+    // The header's arrow and title are one button.
+    fireEvent.press(screen.getByText('Help with a meltdown'));
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.HomeScreen));
   });
 
   test('recording confirmed keeps the introduction in front and the flow mark set', async () => {
@@ -227,6 +243,51 @@ describe('crisis exercise', () => {
     expect(eventPosts()).toHaveLength(2);
   });
 
+  test('back on the video after the stored event, Next goes on without a second one', async () => {
+    answerWith(CRISIS_EXERCISE, ONE_STEP);
+    await openOnHome(ERoutes.MeltdownExerciseScreen);
+    await watchToTheEnd();
+    fireEvent.press(await screen.findByText('Next'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownExerciseLastActionScreen));
+    act(() => useAppStore.getState().closeModal());
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownExerciseVideoScreen));
+    fireEvent.press(screen.getByText('Next'));
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownExerciseLastActionScreen));
+    expect(useAppStore.getState().modal.type).toBeNull();
+    expect(eventPosts()).toHaveLength(1);
+  });
+
+  test('a video that cannot be played offers Next, which records the meltdown once, and Back', async () => {
+    answerWith(CRISIS_EXERCISE, ONE_STEP);
+    await openOnHome(ERoutes.MeltdownExerciseScreen);
+    fireEvent.press(await screen.findByText('Start now'));
+    fireEvent.press(await screen.findByText('Finish'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Watch the video' }));
+    await waitFor(() => expect(fakeVideo.players.length).toBeGreaterThan(0));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The first try and its five retries all fail.
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      await act(async () =>
+        fakeVideo.lastPlayer().emit('statusChange', { status: 'error', error: { message: 'x' } }),
+      );
+    }
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Record it' }));
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownExerciseLastActionScreen));
+    expect(eventPosts()).toHaveLength(1);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownExerciseVideoScreen));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownExerciseStepByStepScreen));
+  });
+
   const openFollowUpPage = async () => {
     await openOnHome(ERoutes.MeltdownExerciseScreen);
     fireEvent.press(await screen.findByText('Preview and practise'));
@@ -243,12 +304,19 @@ describe('crisis exercise', () => {
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'DrawerNavigator',
     ]);
+    // The Practise screen beneath: back stays in the Practise tab.
+    expect(tabStack(ENavigators.PractiseNavigator)).toEqual([
+      ERoutes.PractiseScreen,
+      ERoutes.ExerciseInfoScreen,
+    ]);
   });
 
   test("the follow-up page's close shows the crisis screen with Home beneath it", async () => {
     await openFollowUpPage();
     fireEvent.press(screen.getByText('Close'));
     await waitFor(() => expect(currentRoute()).toBe(ERoutes.MeltdownScreen));
+    expect(drawerCount()).toBe(1);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe(ERoutes.HomeScreen));
   });

@@ -136,4 +136,24 @@ describe('the Explore tab', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     expect(useAppStore.getState().exploreTemporaryData.isFromFlow).toBeNull();
   });
+
+  test('a dashboard article left by its close does not steer a later reading from Explore', async () => {
+    await launchAtHome();
+    fireEvent.press(await screen.findByText('A meltdown is not a tantrum'));
+    await waitFor(() => expect(currentRoute()).toBe('ArticleScreen'));
+    fireEvent.press(within(screen.getByTestId('articleReader.header')).getByRole('button'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+
+    fireEvent.press(screen.getByLabelText('Explore'));
+    await screen.findByRole('button', { name: 'Everyday life' });
+    fireEvent.press(screen.getByRole('button', { name: 'Understanding meltdowns' }));
+    await waitFor(() => expect(currentRoute()).toBe('ExploreSubTopicsScreen'));
+    fireEvent.press(await screen.findByRole('button', { name: /What a meltdown is/ }));
+    await waitFor(() => expect(currentRoute()).toBe('ArticlesByTopicScreen'));
+    fireEvent.press(await screen.findByRole('button', { name: 'A meltdown is not a tantrum' }));
+    expect(useAppStore.getState().exploreTemporaryData.isFromFlow).toBeNull();
+    await readToTheEnd();
+    fireEvent.press(await screen.findByText('Close'));
+    await waitFor(() => expect(currentRoute()).toBe('ArticlesByTopicScreen'));
+  });
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 import { EModalsType } from '@/constants';
-import { getDeviceLanguage, i18nInstance } from '@/i18n';
+import { i18nInstance } from '@/i18n';
 import type { InfoModalProps } from '@/modals/types';
 import { useAppStore } from '@/store';
 import { useUpcomingFeatureModal } from '../useUpcomingFeatureModal';
@@ -24,13 +24,14 @@ export const useDrawerContentFacade = () => {
   );
   const handleOnPressDeleteAccount = useUpcomingFeatureModal();
 
-  // The order matters: the texts switch while the signed-in screens are still in place, and
-  // only the user reset signs out (the start-up effect then drops the token and the cache).
+  // The order matters: the texts are settled while the signed-in screens are still in place,
+  // and only the user reset signs out (the start-up effect then drops the token and the cache).
+  // The language (the device's, or the one chosen on the language screen) survives the reset,
+  // so the texts, the first-start story and the requests' locale go on in it.
   const handleOnConfirmLogOut = useCallback(async () => {
-    const deviceLanguage = getDeviceLanguage();
     resetRoot();
     try {
-      await i18nInstance.changeLanguage(deviceLanguage);
+      await i18nInstance.changeLanguage(useAppStore.getState().language);
     } finally {
       resetUser();
       closeModal();

@@ -13,11 +13,14 @@ export interface CredentialFieldsProps {
   errorStyle: StyleProp<TextStyle>;
   /** A password being chosen rather than one being recalled (the phone may offer a strong one). */
   isNewPassword?: boolean;
+  /** Show the e-mail rule's message under the e-mail field (the sign-up form). */
+  showsEmailError?: boolean;
 }
 
 /**
- * The e-mail and password pair of the account forms. Only the password's error text shows;
- * an e-mail error only keeps the form from going on.
+ * The e-mail and password pair of the account forms. The password's error text shows; the
+ * e-mail's shows where the form asks for it (sign-up), else an e-mail error only keeps the form
+ * from going on.
  */
 const CredentialFields = ({
   control,
@@ -26,11 +29,13 @@ const CredentialFields = ({
   fieldStyle,
   errorStyle,
   isNewPassword = false,
+  showsEmailError = false,
 }: CredentialFieldsProps) => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const { errors } = useFormState({ control });
   const passwordError = errors.password?.message;
+  const emailError = showsEmailError ? errors.email?.message : undefined;
 
   return (
     <>
@@ -49,10 +54,12 @@ const CredentialFields = ({
             autoCorrect={false}
             textContentType="emailAddress"
             autoComplete="email"
+            hasError={emailError !== undefined}
             styleInputWrapper={fieldStyle}
           />
         )}
       />
+      {emailError !== undefined && <Text style={errorStyle}>{t(emailError)}</Text>}
       <Controller
         control={control}
         name="password"

@@ -129,6 +129,19 @@ describe('signing in against the service', () => {
     });
   });
 
+  test('a double press sends one request and runs its success steps once', async () => {
+    await openSignIn();
+    await fillInValid(PARENT_EMAIL, DEMO_PASSWORD);
+    fireEvent.press(signInButton());
+    fireEvent.press(signInButton());
+
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    await act(() => whenTransportIdle());
+    const paths = getDemoApi().requests.map((request) => request.path);
+    expect(paths.filter((path) => path === '/api/v1/auth/local')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/api/v1/users/me')).toHaveLength(1);
+  });
+
   test("a refused sign-in shows the service's message and closes the loader", async () => {
     await openSignIn();
     await fillInValid(PARENT_EMAIL, 'Wrong-pass!');

@@ -149,22 +149,19 @@ describe('the consents', () => {
 });
 
 describe('the account form', () => {
+  const EMAIL_RULE = 'Enter a valid e-mail address';
   test.each([
-    ['eight small letters', NEW_EMAIL, 'abcdefgh', true],
-    ['seven characters with a capital and !', NEW_EMAIL, 'Abcdef!', true],
-    ['a digit but no special character', NEW_EMAIL, 'Abcdefg1', true],
-    ['an e-mail without an at sign', 'fresh.example.org', VALID_PASSWORD, false],
-  ])('%s: nothing is stored or sent', async (_case, email, password, showsRule) => {
+    ['eight small letters', NEW_EMAIL, 'abcdefgh', PASSWORD_RULE],
+    ['seven characters with a capital and !', NEW_EMAIL, 'Abcdef!', PASSWORD_RULE],
+    ['a digit but no special character', NEW_EMAIL, 'Abcdefg1', PASSWORD_RULE],
+    ['an e-mail without an at sign', 'anna.example.com', VALID_PASSWORD, EMAIL_RULE],
+  ])('%s: the rule says why, nothing is stored or sent', async (_case, email, password, rule) => {
     await openSignUpForm();
     await fillIn(email, password);
     fireEvent.press(button('Continue'));
-    await waitFor(() =>
-      showsRule
-        ? expect(screen.getByText(PASSWORD_RULE)).toBeOnTheScreen()
-        : expect(screen.queryByText(PASSWORD_RULE)).not.toBeOnTheScreen(),
-    );
-    // The e-mail's own error text never shows.
-    expect(screen.queryByText('Please enter a valid e-mail address')).not.toBeOnTheScreen();
+    expect(await screen.findByText(rule)).toBeOnTheScreen();
+    const otherRule = rule === PASSWORD_RULE ? EMAIL_RULE : PASSWORD_RULE;
+    expect(screen.queryByText(otherRule)).not.toBeOnTheScreen();
     expect(useAppStore.getState()).toMatchObject({ email: null, password: null });
     expect(registrations()).toHaveLength(0);
     expect(currentRoute()).toBe('SignUpScreen');

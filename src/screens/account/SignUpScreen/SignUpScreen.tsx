@@ -36,6 +36,7 @@ const SignUpScreen = () => {
           fieldStyle={styles.field}
           errorStyle={styles.errorText}
           isNewPassword
+          showsEmailError
         />
       </ScrollWrapper>
       <ButtonsWrapper hasScrollParent>

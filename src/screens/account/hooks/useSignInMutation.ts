@@ -1,4 +1,3 @@
-import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 import { authApi, useGetMeQuery, type SignInRequest } from '@/api';
@@ -8,6 +7,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { useAppStore } from '@/store';
 import { getRequestErrorMessage } from './getRequestErrorMessage';
 import { useLoaderModal } from './useLoaderModal';
+import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 /**
  * Signs in and leaves the rest to the root navigator, which swaps the signed-out screens for
@@ -34,7 +34,8 @@ export const useSignInMutation = (isSilent = false) => {
     ]),
   );
 
-  const { mutate, isPending } = useMutation({
+  // One press, one request: a second press while it runs (or while its steps run) does nothing.
+  const { mutate, isPending } = useSingleFlightMutation({
     mutationFn: (body: SignInRequest) => authApi.postSignIn(body),
     onSuccess: async (response) => {
       const jwt: unknown = response.data?.jwt;

@@ -5,6 +5,7 @@ import { EQueries, userSurveyApi, type SurveyStep1Request } from '@/api';
 import { ERoutes } from '@/constants';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
 import { getRequestErrorMessage } from './getRequestErrorMessage';
+import { useLoaderModal } from './useLoaderModal';
 import { useSingleFlightMutation } from './useSingleFlightMutation';
 
 type SurveyNextRoute =
@@ -23,7 +24,7 @@ const useSurveyStepMutation = <TBody>(
   onStored?: (body: TBody) => void,
 ) => {
   const navigation = useNavigation();
-  return useSingleFlightMutation({
+  const mutation = useSingleFlightMutation({
     mutationFn: (body: TBody) => post(body),
     onSuccess: (response, body) => {
       if (response.data) {
@@ -35,6 +36,9 @@ const useSurveyStepMutation = <TBody>(
       SHOW_WARNING_TOAST(getRequestErrorMessage(error));
     },
   });
+  // The loader the other account screens show while their request runs.
+  useLoaderModal(mutation.isPending);
+  return mutation;
 };
 
 interface CachedMe {

@@ -145,25 +145,55 @@ describe('step 1: names', () => {
     expect(stepRequests(1)).toHaveLength(3);
   });
 
-  test('without a stored role the parent is asked for first and then sent', async () => {
+  test('without a stored role the step asks its question first; a parent is then sent', async () => {
     await openQuestionnaire({ role: '', roleId: null });
     fillStep1('Anna', 'Rossi', 'Leo');
+    expect(screen.getByText('Are you the child’s parent?')).toBeOnTheScreen();
+    expect(button('Continue')).toBeDisabled();
+
+    await pick('Yes');
+    const shown: (string | null)[] = [];
+    const unsubscribe = useAppStore.subscribe((state) => shown.push(state.modal.type));
     fireEvent.press(button('Continue'));
-    fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() => expect(currentRoute()).toBe('SurveyStep2Screen'));
+    unsubscribe();
+    // The loader the other account screens show, while the answer was on its way.
+    expect(shown).toContain('LoaderModal');
+    expect(useAppStore.getState().modal.type).toBeNull();
+    expect(stepRequests(1)).toHaveLength(1);
     expect(stepRequests(1)[0]?.body).toMatchObject({ data: { role_id: 1 } });
     expect(useAppStore.getState().user).toMatchObject({ role: 'Parent', roleId: 1 });
   });
 
-  test('without a stored role another caregiver is sent to early access and nothing is posted', async () => {
+  test('another caregiver stays at the early-access page however often Continue is pressed', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openQuestionnaire({ role: '', roleId: null });
     fillStep1('Anna', 'Rossi', 'Leo');
+    await pick('No, I am another caregiver');
     fireEvent.press(button('Continue'));
-    fireEvent.press(await screen.findByText('No, I am another caregiver'));
-    expect(openURL).toHaveBeenCalledWith(`${settings.WEB_SITE_URL}/our-app/early-access`);
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(1));
+    fireEvent.press(button('Continue'));
+
+    await waitFor(() => expect(openURL).toHaveBeenCalledTimes(2));
+    expect(openURL).toHaveBeenLastCalledWith(`${settings.WEB_SITE_URL}/our-app/early-access`);
     expect(currentRoute()).toBe('SurveyStep1Screen');
     expect(stepRequests(1)).toHaveLength(0);
+  });
+});
+
+describe('taken up again with an empty store', () => {
+  test('step 2 and the greeting read the names from the me record', async () => {
+    await signInBeforeLaunch(NEW_USER_EMAIL);
+    // Step 1 answered on another phone: the service holds the names, this store none.
+    await userSurveyApi.postSurveyStep1({
+      data: { userFirstName: 'Anna', childFirstName: 'Leo', userLastName: 'Rossi', roleId: 1 },
+    });
+    renderShell();
+    expect(await screen.findByText('About Leo')).toBeOnTheScreen();
+    expect(useAppStore.getState().child.name).toBe('');
+
+    act(() => navigationRef.navigate('SurveySuccessScreen'));
+    expect(await screen.findByText('Nice to meet you, Anna and Leo!')).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,5 @@
 export { default } from './MeltdownArticleLastActionScreen';
 export {
-  CRISIS_ARTICLES_RESET,
+  CRISIS_ARTICLES_STACK,
   useMeltdownArticleLastActionFacade,
 } from './useMeltdownArticleLastActionFacade';

@@ -1,30 +1,19 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import type { KnowledgeItemSummary } from '@/api';
 import { ENavigators, ERoutes } from '@/constants';
 import { idOrZero, useGetKnowledgeArticleQuery } from '@/screens/explore/hooks/knowledgeQueries';
+import { resetToTabStack } from '@/navigation/shellReset';
 import { useOpenExerciseInfo } from '@/screens/explore/hooks/tabNavigation';
 import { useAppStore } from '@/store';
 
-const homeStackRoute = (screen?: string) => ({
-  name: ENavigators.DrawerNavigator,
-  params: {
-    screen: ENavigators.TabNavigator,
-    params: { screen: ENavigators.HomeNavigator, ...(screen ? { params: { screen } } : {}) },
-  },
-});
-
 /** Close leads to the crisis articles, with the crisis screen and home beneath them. */
-export const CRISIS_ARTICLES_RESET = {
-  index: 3,
-  routes: [
-    { name: ENavigators.DrawerNavigator },
-    homeStackRoute(),
-    homeStackRoute(ERoutes.MeltdownScreen),
-    homeStackRoute(ERoutes.MeltdownArticlesByTopicScreen),
-  ],
-};
+export const CRISIS_ARTICLES_STACK = [
+  ERoutes.HomeScreen,
+  ERoutes.MeltdownScreen,
+  ERoutes.MeltdownArticlesByTopicScreen,
+] as const;
 
 export const useMeltdownArticleLastActionFacade = () => {
   const navigation = useNavigation();
@@ -37,7 +26,7 @@ export const useMeltdownArticleLastActionFacade = () => {
   const { getKnowledgeArticle } = useGetKnowledgeArticleQuery({ id: idOrZero(articleId) });
 
   const handleOnPressClose = useCallback(() => {
-    navigation.dispatch(CommonActions.reset(CRISIS_ARTICLES_RESET));
+    navigation.dispatch(resetToTabStack(ENavigators.HomeNavigator, CRISIS_ARTICLES_STACK));
   }, [navigation]);
 
   const handleOnPressNextArticle = useCallback(

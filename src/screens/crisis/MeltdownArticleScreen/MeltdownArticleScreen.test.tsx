@@ -46,7 +46,7 @@ describe('the crisis article reader', () => {
     await waitFor(() => expect(currentRoute()).toBe('MeltdownArticleLastActionScreen'));
     fireEvent.press(await screen.findByText('Close'));
     await waitFor(() => expect(currentRoute()).toBe('MeltdownArticlesByTopicScreen'));
-    expect(rootRouteNames()).toEqual(Array(4).fill('DrawerNavigator'));
+    expect(rootRouteNames()).toEqual(['DrawerNavigator']);
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe('MeltdownScreen'));
     act(() => navigationRef.goBack());

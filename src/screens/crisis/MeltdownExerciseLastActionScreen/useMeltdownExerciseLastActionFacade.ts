@@ -1,28 +1,14 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { DASHBOARD_FLOW, ENavigators, ERoutes } from '@/constants';
+import { resetToTabStack } from '@/navigation/shellReset';
 import { useOpenExerciseInfo } from '@/screens/explore/hooks/tabNavigation';
 import { useAppStore } from '@/store';
 import { useGetExercisesCrisisQuery } from '../hooks/useGetExercisesCrisisQuery';
 
 // The crisis screen on the Home tab, with the home screen beneath it.
-const BACK_TO_CRISIS_SCREEN = CommonActions.reset({
-  index: 2,
-  routes: [
-    { name: ENavigators.DrawerNavigator },
-    {
-      name: ENavigators.DrawerNavigator,
-      params: { screen: ENavigators.TabNavigator, params: { screen: ENavigators.HomeNavigator } },
-    },
-    {
-      name: ENavigators.DrawerNavigator,
-      params: {
-        screen: ENavigators.TabNavigator,
-        params: { screen: ENavigators.HomeNavigator, params: { screen: ERoutes.MeltdownScreen } },
-      },
-    },
-  ],
-});
+const backToCrisisScreen = () =>
+  resetToTabStack(ENavigators.HomeNavigator, [ERoutes.HomeScreen, ERoutes.MeltdownScreen]);
 
 export const useMeltdownExerciseLastActionFacade = () => {
   const navigation = useNavigation();
@@ -30,7 +16,7 @@ export const useMeltdownExerciseLastActionFacade = () => {
   const { getExercisesCrisis } = useGetExercisesCrisisQuery();
 
   const handleOnPressClose = useCallback(() => {
-    navigation.dispatch(BACK_TO_CRISIS_SCREEN);
+    navigation.dispatch(backToCrisisScreen());
   }, [navigation]);
 
   const openExerciseInfo = useOpenExerciseInfo();

@@ -11,11 +11,18 @@ const MeltdownExerciseVideoScreen = () => {
     () => StyleSheet.create({ wrapper: { backgroundColor: Colors.Brand.charcoal } }),
     [Colors],
   );
-  const { videoUrl, onClickNext } = useMeltdownExerciseVideoFacade();
+  const { videoUrl, onClickNext, onPressBack } = useMeltdownExerciseVideoFacade();
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      {videoUrl ? <VideoPlayer videoUri={videoUrl} repeat onPressNext={onClickNext} /> : null}
+      {videoUrl ? (
+        <VideoPlayer
+          videoUri={videoUrl}
+          repeat
+          onPressNext={onClickNext}
+          onPressBack={onPressBack}
+        />
+      ) : null}
     </MainWrapper>
   );
 };

@@ -37,9 +37,12 @@ export const useMeltdownExerciseVideoFacade = () => {
 
   // A confirm pressed again while the event is on its way must not record a second one.
   const posting = useRef(false);
+  // This run's event, once stored: back on the video after it, Next goes on without a second one.
+  const isEventStored = useRef(false);
 
   const onSuccessCallback = useCallback(
     (eventabcId?: string) => {
+      isEventStored.current = true;
       navigation.navigate(ERoutes.MeltdownExerciseLastActionScreen);
       showModal({
         type: EModalsType.FeedbackModal,
@@ -57,6 +60,10 @@ export const useMeltdownExerciseVideoFacade = () => {
   );
 
   const onClickNext = useCallback(() => {
+    if (isEventStored.current) {
+      navigation.navigate(ERoutes.MeltdownExerciseLastActionScreen);
+      return;
+    }
     showModal({
       type: EModalsType.InfoModal,
       modalProps: {
@@ -86,7 +93,9 @@ export const useMeltdownExerciseVideoFacade = () => {
         },
       },
     });
-  }, [showModal, closeModal, t, mutationPostEventAbc, onSuccessCallback]);
+  }, [showModal, closeModal, t, mutationPostEventAbc, onSuccessCallback, navigation]);
 
-  return { videoUrl, onClickNext };
+  const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { videoUrl, onClickNext, onPressBack };
 };

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 import { EModalsType, ENavigators, ERoutes } from '@/constants';
+import { navigateToTabScreen } from '@/screens/explore/hooks/tabNavigation';
 import { useAppStore } from '@/store';
 import { getRootNavigation } from '../hooks/rootNavigation';
 
@@ -11,13 +12,7 @@ export interface HelpSection {
   onPress: () => void;
 }
 
-// Fresh records each time: the navigators only follow nested params that are new objects.
-const meltdownOnHome = () =>
-  ({
-    screen: ENavigators.TabNavigator,
-    params: { screen: ENavigators.HomeNavigator, params: { screen: ERoutes.MeltdownScreen } },
-  }) as const;
-
+// A fresh record each time: the navigators only follow nested params that are new objects.
 const abcIntroduction = () =>
   ({
     screen: ENavigators.TabNavigator,
@@ -54,7 +49,12 @@ export const useMeltdownFacade = () => {
         },
         onPressConfirm: closeModal,
         onPressReject: () => {
-          root.navigate(ENavigators.DrawerNavigator, meltdownOnHome());
+          // The Home tab unmounted when the journal came forward, so its stack is built anew
+          // here: the dashboard first, this screen over it.
+          navigateToTabScreen(root, {
+            tab: ENavigators.HomeNavigator,
+            screen: ERoutes.MeltdownScreen,
+          });
           setABCTemporaryData({ isDashboardFlow: false });
         },
       },

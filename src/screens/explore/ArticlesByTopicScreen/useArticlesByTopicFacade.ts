@@ -20,7 +20,7 @@ export const useArticlesByTopicFacade = () => {
 
   const onPressKnowledgeArticle = useCallback(
     (article: KnowledgeItemSummary, childSection: KnowledgeSection) => {
-      setExploreTemporaryData({ articleId: article.id, cardId: childSection.id });
+      setExploreTemporaryData({ articleId: article.id, cardId: childSection.id, isFromFlow: null });
       navigation.navigate(ERoutes.ArticleScreen);
     },
     [navigation, setExploreTemporaryData],

@@ -12,7 +12,7 @@ export const useArticlesListFacade = () => {
 
   const onPressKnowledgeArticle = useCallback(
     (article: KnowledgeItemSummary) => {
-      setExploreTemporaryData({ articleId: article.id });
+      setExploreTemporaryData({ articleId: article.id, isFromFlow: null });
       navigation.navigate(ERoutes.ArticleScreen);
     },
     [navigation, setExploreTemporaryData],

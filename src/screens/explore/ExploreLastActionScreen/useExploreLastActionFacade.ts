@@ -1,13 +1,9 @@
-import {
-  CommonActions,
-  useNavigation,
-  type PartialState,
-  type NavigationState,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import type { KnowledgeItemSummary } from '@/api';
 import { DASHBOARD_FLOW, ENavigators, ERoutes } from '@/constants';
+import { resetToTabStack } from '@/navigation/shellReset';
 import { useAppStore } from '@/store';
 import { idOrZero, useGetKnowledgeArticleQuery } from '../hooks/knowledgeQueries';
 import { useOpenExerciseInfo } from '../hooks/tabNavigation';
@@ -44,28 +40,12 @@ export const useExploreLastActionFacade = () => {
       return;
     }
     const routes = buildExploreRoutes(mainSectionId, secondarySectionId);
-    const exploreState = { index: routes.length - 1, routes };
-    const state: PartialState<NavigationState> = {
-      index: 0,
-      routes: [
-        {
-          name: ENavigators.DrawerNavigator,
-          state: {
-            index: 0,
-            routes: [
-              {
-                name: ENavigators.TabNavigator,
-                state: {
-                  index: 0,
-                  routes: [{ name: ENavigators.ExploreNavigator, state: exploreState }],
-                },
-              },
-            ],
-          },
-        },
-      ],
-    };
-    navigation.dispatch(CommonActions.reset(state));
+    navigation.dispatch(
+      resetToTabStack(
+        ENavigators.ExploreNavigator,
+        routes.map((route) => route.name),
+      ),
+    );
   }, [isFromFlow, mainSectionId, secondarySectionId, navigation, setExploreTemporaryData]);
 
   const handleOnPressNextArticle = useCallback(

@@ -20,10 +20,10 @@ export const useExploreFacade = () => {
     [navigation, setExploreTemporaryData],
   );
 
-  // Only the article changes: a dashboard mark left in the record stays.
+  // A reading started from Explore ends in Explore, whatever mark an earlier one left.
   const handleOnPressContinue = useCallback(
     (article: KnowledgeItemSummary) => {
-      setExploreTemporaryData({ articleId: article.id });
+      setExploreTemporaryData({ articleId: article.id, isFromFlow: null });
       navigation.navigate(ERoutes.ArticleScreen);
     },
     [navigation, setExploreTemporaryData],

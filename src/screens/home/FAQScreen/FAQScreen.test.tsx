@@ -7,7 +7,7 @@ import {
   rootRouteNames,
   whenRequestsSettle,
 } from '@/screens/explore/testing/readerTesting';
-import { useAppStore } from '@/store';
+import { createAppStore, useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 
 afterEach(async () => {
@@ -91,6 +91,26 @@ describe('the questions screen', () => {
     expect(useAppStore.getState().FAQTemporaryData.isFAQFlow).toBe(true);
     fireEvent.press(screen.getAllByRole('button')[0]!);
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(useAppStore.getState().FAQTemporaryData.isFAQFlow).toBe(false);
+  });
+
+  test('an exercise left by back does not steer a later Practise one, nor outlive a restart', async () => {
+    await openFAQScreen();
+    fireEvent.press(screen.getByRole('button', { name: FIRST }));
+    fireEvent.press(screen.getByRole('button', { name: 'Balloon breathing' }));
+    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
+    expect(useAppStore.getState().FAQTemporaryData.isFAQFlow).toBe(true);
+    const restarted = createAppStore();
+    await restarted.whenHydrated();
+    expect(restarted.getState().FAQTemporaryData.isFAQFlow).toBe(false);
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('FAQScreen'));
+    fireEvent.press(screen.getByLabelText('Practise'));
+    await waitFor(() => expect(currentRoute()).toBe('PractiseScreen'));
+    // The Practise tab's card: the tab is drawn after the Home tab that still holds the answer.
+    fireEvent.press((await screen.findAllByText('Balloon breathing')).at(-1)!);
+    await waitFor(() => expect(currentRoute()).toBe('ExerciseInfoScreen'));
     expect(useAppStore.getState().FAQTemporaryData.isFAQFlow).toBe(false);
   });
 

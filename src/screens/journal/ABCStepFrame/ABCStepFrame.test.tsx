@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/queryClient';
+import { navigationRef } from '@/navigation/navigationRef';
 import { INITIAL_ABC_DATA, useAppStore } from '@/store';
 import {
   COMPLETE_ABC_DATA,
@@ -46,7 +47,10 @@ describe('leaving the registration by the close icon', () => {
       fireEvent.press(screen.getByText('Leave'));
 
       await waitFor(() => expect(currentRoute()).toBe('MeltdownScreen'));
-      expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator', 'DrawerNavigator']);
+      // One side menu, with the crisis screen over Home inside it.
+      expect(rootRoutes()).toEqual(['DrawerNavigator']);
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
       expect(storedABC()).toEqual(INITIAL_ABC_DATA);
       expect(useAppStore.getState().abcTemporaryData.isDashboardFlow).toBe(false);
       expect(useAppStore.getState().modal.type).toBeNull();

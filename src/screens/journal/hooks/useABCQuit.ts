@@ -3,13 +3,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 import { EModalsType, ENavigators, ERoutes } from '@/constants';
+import { resetToTabStack } from '@/navigation/shellReset';
 import { useAppStore } from '@/store';
-
-const toHome = { screen: ENavigators.TabNavigator, params: { screen: ENavigators.HomeNavigator } };
-const toCrisis = {
-  screen: ENavigators.TabNavigator,
-  params: { screen: ENavigators.HomeNavigator, params: { screen: ERoutes.MeltdownScreen } },
-};
 
 /** The close icon of every step: asks first, then drops the event and leaves the registration. */
 export function useABCQuit() {
@@ -31,14 +26,7 @@ export function useABCQuit() {
     if (useAppStore.getState().abcTemporaryData.isDashboardFlow) {
       setABCTemporaryData({ isDashboardFlow: false });
       navigation.dispatch(
-        CommonActions.reset({
-          index: 2,
-          routes: [
-            { name: ENavigators.DrawerNavigator },
-            { name: ENavigators.DrawerNavigator, params: toHome },
-            { name: ENavigators.DrawerNavigator, params: toCrisis },
-          ],
-        }),
+        resetToTabStack(ENavigators.HomeNavigator, [ERoutes.HomeScreen, ERoutes.MeltdownScreen]),
       );
       return;
     }

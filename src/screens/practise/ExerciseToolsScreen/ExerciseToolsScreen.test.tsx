@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useAppStore } from '@/store';
 import { whenTransportIdle } from '@/platform/http/jestGate';
+import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 import { launchSignedIn, openForExercise, requestsTo, settleApp, arriveAt } from '../testing';
 
@@ -92,6 +92,32 @@ describe('the exercise tools screen', () => {
 
     expect(await screen.findByText('Well done!')).toBeOnTheScreen();
     expect(requestsTo('POST', DONE)).toHaveLength(1);
+  });
+
+  test('a quick triple press: one done mark and the dialog stays, until it is answered', async () => {
+    await openTools();
+    endActivity();
+    // The answer is fast: the next presses land once it is in, while the dialog still fades in.
+    expect(await screen.findByText('Well done!')).toBeOnTheScreen();
+    await act(async () => {
+      await whenTransportIdle();
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+    endActivity();
+    endActivity();
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await whenTransportIdle();
+    });
+    expect(requestsTo('POST', DONE)).toHaveLength(1);
+    expect(screen.getByText('Well done!')).toBeOnTheScreen();
+
+    // Dismissed by its backdrop, the dialog frees the button again.
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
+    endActivity();
+    expect(await screen.findByText('Well done!')).toBeOnTheScreen();
+    expect(requestsTo('POST', DONE)).toHaveLength(2);
   });
 
   test('an answer that comes after the screen was left opens no dialog', async () => {

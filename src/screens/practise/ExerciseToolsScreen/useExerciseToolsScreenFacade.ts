@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { CarouselRef } from 'react-native-reanimated-carousel';
 import { useShallow } from 'zustand/react/shallow';
@@ -46,11 +46,26 @@ export const useExerciseToolsScreenFacade = () => {
     openFeedback(feedbackExerciseId);
   }, [closeModal, mutationPostJournal, feedbackExerciseId, navigation, openFeedback]);
 
+  // Set at once, before the next render: quick presses still send one mark. It holds from the
+  // press until the dialog it leads to has closed, so a press that lands while the dialog is
+  // still fading in cannot send a second mark either.
+  const isMarkingDone = useRef(false);
+  const isAsking = useRef(false);
+  const modalType = useAppStore((state) => state.modal.type);
+  useEffect(() => {
+    if (modalType === null && isAsking.current) {
+      isAsking.current = false;
+      isMarkingDone.current = false;
+    }
+  }, [modalType]);
+
   const askForMemory = useCallback(() => {
     // The answer may come after the user has left: a covered or closed screen asks nothing.
     if (!navigation.isFocused()) {
+      isMarkingDone.current = false;
       return;
     }
+    isAsking.current = true;
     showModal({
       type: EModalsType.InfoModal,
       modalProps: {
@@ -67,8 +82,6 @@ export const useExerciseToolsScreenFacade = () => {
   }, [navigation, showModal, t, childName, handleHasToCreateMemory, handleHasNotToCreateMemory]);
 
   const { mutate: markDone } = doneExerciseByIdMutation;
-  // Set at once, before the next render: two quick presses still send one mark.
-  const isMarkingDone = useRef(false);
   const onPressEventEndActivity = useCallback(() => {
     // One mark at a time: a press while it travels would only stack a second dialog.
     if (isMarkingDone.current) {
@@ -78,7 +91,7 @@ export const useExerciseToolsScreenFacade = () => {
     markDone(
       { params: { id: exerciseId }, callback: askForMemory },
       {
-        onSettled: () => {
+        onError: () => {
           isMarkingDone.current = false;
         },
       },

@@ -9,7 +9,7 @@ import { useExerciseVideoFacade } from './useExerciseVideoFacade';
 const ExerciseVideoScreen = () => {
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { videoUri, onClickNext } = useExerciseVideoFacade();
+  const { videoUri, onClickNext, onPressBack } = useExerciseVideoFacade();
 
   // Until the record is known there is nothing to play.
   if (videoUri === null) {
@@ -19,7 +19,9 @@ const ExerciseVideoScreen = () => {
       </View>
     );
   }
-  return <VideoPlayer videoUri={videoUri} repeat onPressNext={onClickNext} />;
+  return (
+    <VideoPlayer videoUri={videoUri} repeat onPressNext={onClickNext} onPressBack={onPressBack} />
+  );
 };
 
 export default ExerciseVideoScreen;

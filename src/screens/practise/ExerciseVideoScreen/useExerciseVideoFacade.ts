@@ -36,5 +36,7 @@ export const useExerciseVideoFacade = () => {
     openFeedback();
   }, [navigation, openFeedback]);
 
-  return { videoUrl, videoUri, onClickNext };
+  const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
+
+  return { videoUrl, videoUri, onClickNext, onPressBack };
 };

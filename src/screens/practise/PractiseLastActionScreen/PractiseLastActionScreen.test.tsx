@@ -58,13 +58,13 @@ describe('the practise follow-up page', () => {
     expect(screen.queryByText('Learn more')).not.toBeOnTheScreen();
   });
 
-  test('Close shows the Practise tab over a fresh side menu; back from there is Home', async () => {
+  test('Close shows the Practise tab in one fresh side menu; back from there is Home', async () => {
     await launchSignedIn();
     await openForExercise(1, 'PractiseLastActionScreen');
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
 
     await arriveAt('PractiseScreen');
-    expect(rootRoutes()).toEqual(['DrawerNavigator', 'DrawerNavigator']);
+    expect(rootRoutes()).toEqual(['DrawerNavigator']);
     await act(async () => navigationRef.goBack());
     await arriveAt('HomeScreen');
   });

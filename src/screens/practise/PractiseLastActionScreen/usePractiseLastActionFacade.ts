@@ -1,51 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { ENavigators, ERoutes } from '@/constants';
-import { useAppStore } from '@/store';
+import { resetToTabStack } from '@/navigation/shellReset';
+import { navigateToTabScreen } from '@/screens/explore/hooks/tabNavigation';
+import { enterExerciseOutsideFAQ, useAppStore } from '@/store';
 import { useStoredExercise } from '../hooks/useStoredExercise';
 
 export const usePractiseLastActionFacade = () => {
   const navigation = useNavigation();
   const { exercise } = useStoredExercise();
-  const [setExerciseTemporaryData, setExploreTemporaryData] = useAppStore(
-    useShallow((state) => [state.setExerciseTemporaryData, state.setExploreTemporaryData]),
-  );
+  const setExploreTemporaryData = useAppStore((state) => state.setExploreTemporaryData);
 
-  // The Practise tab in front of a fresh side menu; back from it leads to the Home tab.
+  // The Practise tab in front of one fresh side menu; back from it leads to the Home tab.
   const handleOnPressClose = useCallback(() => {
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: ENavigators.DrawerNavigator },
-        {
-          name: ENavigators.DrawerNavigator,
-          params: {
-            screen: ENavigators.TabNavigator,
-            params: { screen: ENavigators.PractiseNavigator },
-          },
-        },
-      ],
-    });
+    navigation.dispatch(resetToTabStack(ENavigators.PractiseNavigator, [ERoutes.PractiseScreen]));
   }, [navigation]);
 
   const handelOnPressPractiseAgain = useCallback(
     (exerciseId: number) => () => {
-      setExerciseTemporaryData({ exerciseId });
+      enterExerciseOutsideFAQ({ exerciseId });
       // Into the Practise tab of the side menu already under this screen.
-      navigation.navigate(
-        ENavigators.DrawerNavigator,
-        {
-          screen: ENavigators.TabNavigator,
-          params: {
-            screen: ENavigators.PractiseNavigator,
-            params: { screen: ERoutes.ExerciseInfoScreen },
-          },
-        },
-        { pop: true },
-      );
+      navigateToTabScreen(navigation, {
+        tab: ENavigators.PractiseNavigator,
+        screen: ERoutes.ExerciseInfoScreen,
+      });
     },
-    [navigation, setExerciseTemporaryData],
+    [navigation],
   );
 
   const handelOnPressNextKnowledgeArticle = useCallback(

@@ -1,19 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useShallow } from 'zustand/react/shallow';
 import { useDictionaryDataQuery } from '@/api';
 import type { TabId } from '@/components/Tab';
 import { ERoutes } from '@/constants';
-import { useAppStore } from '@/store';
+import { enterExerciseOutsideFAQ } from '@/store';
 import type { EExerciseTypes } from '../EExerciseTypes';
 import { useGetExercisesAllQuery } from '../hooks/useGetExercisesAllQuery';
 import { useGetExerciseTagsQuery } from '../hooks/useGetExerciseTagsQuery';
 
 export const usePractiseFacade = () => {
   const navigation = useNavigation();
-  const [setExerciseTemporaryData] = useAppStore(
-    useShallow((state) => [state.setExerciseTemporaryData]),
-  );
   const [exerciseTabId, setExerciseTabId] = useState<TabId | null>(null);
   const { getExercisesAll } = useGetExercisesAllQuery();
   const { dictionaryData: dictionary, dictionaryIsLoading } = useDictionaryDataQuery();
@@ -38,18 +34,18 @@ export const usePractiseFacade = () => {
 
   const handleOnPressPracticeCard = useCallback(
     (exerciseId: number, exerciseType: EExerciseTypes) => () => {
-      setExerciseTemporaryData({ exerciseId, exerciseType });
+      enterExerciseOutsideFAQ({ exerciseId, exerciseType });
       navigation.navigate(ERoutes.ExerciseInfoScreen);
     },
-    [navigation, setExerciseTemporaryData],
+    [navigation],
   );
 
   const handelOnPressPractiseAgain = useCallback(
     (exerciseId: number) => () => {
-      setExerciseTemporaryData({ exerciseId });
+      enterExerciseOutsideFAQ({ exerciseId });
       navigation.navigate(ERoutes.ExerciseInfoScreen);
     },
-    [navigation, setExerciseTemporaryData],
+    [navigation],
   );
 
   return {

@@ -3,6 +3,7 @@ import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 import Input from '@/components/Input';
+import PsevdoInputButton from '@/components/PsevdoInputButton';
 import { EFontDesign, useAppColors } from '@/constants';
 import SurveyStepFrame from '../SurveyStepFrame';
 import { createSurveyFieldStyles } from '../surveyFieldStyles';
@@ -18,7 +19,8 @@ const SurveyStep1Screen = () => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createSurveyFieldStyles(theme), [theme]);
-  const { form, onSubmit, isDisabled } = useSurveyStep1Facade();
+  const { form, onSubmit, isDisabled, needsRole, roleLabel, showModalForChooseRole } =
+    useSurveyStep1Facade();
 
   return (
     <SurveyStepFrame
@@ -50,6 +52,15 @@ const SurveyStep1Screen = () => {
           )}
         />
       ))}
+      {needsRole ? (
+        <PsevdoInputButton
+          label={t('local:signUpSetRoleScreen.inputTitle')}
+          title={roleLabel}
+          placeholder="--"
+          onPress={showModalForChooseRole}
+          stylesButtonWrapper={styles.field}
+        />
+      ) : null}
       <Text style={styles.note}>{t('local:surveyStep1Screen.requiredFieldsDescription')}</Text>
     </SurveyStepFrame>
   );

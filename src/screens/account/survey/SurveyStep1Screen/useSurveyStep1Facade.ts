@@ -1,9 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useShallow } from 'zustand/react/shallow';
 import { useDictionaryDataQuery } from '@/api';
 import { useAppStore } from '@/store';
-import { PARENT_ROLE_ID } from '../../constants';
+import { OTHER_CAREGIVER_ROLE_ID, PARENT_ROLE_ID } from '../../constants';
 import { useDisableAndroidBackButton } from '../../hooks/useDisableAndroidBackButton';
 import { useRoleChoice } from '../../hooks/useRoleChoice';
 import { useUserSurveyStep1Mutation } from '../../hooks/useSurveyMutations';
@@ -38,8 +38,18 @@ export const useSurveyStep1Facade = () => {
     'userSurname',
     'childFirstName',
   ]);
+  // This phone does not know the role (signed in without the sign-up, or after a reset): the
+  // step asks it as the sign-up does, with its question, and keeps asking for this visit.
+  const [needsRole] = useState(roleId === null);
+  const [roleLabel, setRoleLabel] = useState('');
+  const showModalForChooseRole = useCallback(() => openRoleChoice(setRoleLabel), [openRoleChoice]);
+
   // Not trimmed: a value of spaces counts as filled.
-  const isDisabled = userFirstName === '' || userSurname === '' || childFirstName === '';
+  const isDisabled =
+    userFirstName === '' ||
+    userSurname === '' ||
+    childFirstName === '' ||
+    (needsRole && roleLabel === '');
 
   const { mutate: postStep1 } = mutationSurveyStep1;
 
@@ -57,22 +67,33 @@ export const useSurveyStep1Facade = () => {
             roleId: chosenRoleId,
           },
         });
-      if (roleId !== null) {
-        send(roleId);
+      // Only a parent goes on; another caregiver is sent to the early-access page and stays
+      // here, as at the sign-up.
+      const isParent = needsRole ? storeRole(roleLabel) : roleId !== OTHER_CAREGIVER_ROLE_ID;
+      if (!isParent) {
+        openEarlyAccess();
         return;
       }
-      // This phone does not know the role (signed in without the sign-up, or after a reset):
-      // ask as the sign-up does; only a parent goes on.
-      openRoleChoice((label) => {
-        if (storeRole(label)) {
-          send(PARENT_ROLE_ID);
-        } else {
-          openEarlyAccess();
-        }
-      });
+      send(needsRole ? PARENT_ROLE_ID : (roleId ?? PARENT_ROLE_ID));
     },
-    [roleId, setUserData, setChildData, postStep1, openRoleChoice, storeRole, openEarlyAccess],
+    [
+      needsRole,
+      roleLabel,
+      roleId,
+      setUserData,
+      setChildData,
+      postStep1,
+      storeRole,
+      openEarlyAccess,
+    ],
   );
 
-  return { form, onSubmit: form.handleSubmit(onSubmit), isDisabled };
+  return {
+    form,
+    onSubmit: form.handleSubmit(onSubmit),
+    isDisabled,
+    needsRole,
+    roleLabel,
+    showModalForChooseRole,
+  };
 };

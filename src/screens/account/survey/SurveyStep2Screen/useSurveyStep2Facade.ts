@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 import { useDictionaryDataQuery } from '@/api';
@@ -9,6 +9,7 @@ import { useAppStore } from '@/store';
 import { useDisableAndroidBackButton } from '../../hooks/useDisableAndroidBackButton';
 import { useUserSurveyStep2Mutation } from '../../hooks/useSurveyMutations';
 import { findIdByName, useChooseFromList } from '../hooks/useChooseFromList';
+import { useSurveyNames } from '../hooks/useSurveyNames';
 
 // From this age, counted by calendar year only, a note says the app is made for younger children.
 const AGE_OF_NOTE = 11;
@@ -25,9 +26,11 @@ export const useSurveyStep2Facade = () => {
   const { mutationSurveyStep2 } = useUserSurveyStep2Mutation();
   const { dictionaryData } = useDictionaryDataQuery();
   const chooseFromList = useChooseFromList();
-  const [child, setChildData, showModal] = useAppStore(
+  const [storedChild, setChildData, showModal] = useAppStore(
     useShallow((state) => [state.child, state.setChildData, state.showModal]),
   );
+  const { childName } = useSurveyNames();
+  const child = useMemo(() => ({ ...storedChild, name: childName }), [storedChild, childName]);
   const [disabledDate, setDisabledDate] = useState(false);
   const [disabledSex, setDisabledSex] = useState(false);
   const [showDescription, setShowDescription] = useState(false);

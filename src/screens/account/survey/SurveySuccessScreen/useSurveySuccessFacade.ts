@@ -1,14 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 import { ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { useDisableAndroidBackButton } from '../../hooks/useDisableAndroidBackButton';
+import { useSurveyNames } from '../hooks/useSurveyNames';
 
 export const useSurveySuccessFacade = () => {
   useDisableAndroidBackButton();
   const navigation = useNavigation();
-  const [user, child] = useAppStore(useShallow((state) => [state.user, state.child]));
+  const [storedUser, storedChild] = useAppStore(useShallow((state) => [state.user, state.child]));
+  const { userName, childName } = useSurveyNames();
+  const user = useMemo(() => ({ ...storedUser, name: userName }), [storedUser, userName]);
+  const child = useMemo(() => ({ ...storedChild, name: childName }), [storedChild, childName]);
 
   const handleOnPressContinue = useCallback(() => {
     navigation.navigate(ERoutes.SurveyUserProblemsScreen);
