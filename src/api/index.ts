@@ -35,3 +35,17 @@ export {
 export { useGetMeQuery } from './hooks/useGetMeQuery';
 export { useDictionaryDataQuery } from './hooks/useDictionaryDataQuery';
 export type * from './types';
+export {
+  envelopeOf,
+  selectPayload,
+  MalformedAnswerError,
+  dashboardSchema,
+  exerciseListSchema,
+  exerciseSchema,
+  exercisesAllSchema,
+  faqListSchema,
+  knowledgeArticleSchema,
+  knowledgeSectionsSchema,
+  timelineSchema,
+  toolListSchema,
+} from './answers';

@@ -1,0 +1,7 @@
+export * from './schemas';
+export {
+  envelopeOf,
+  selectPayload,
+  selectRecordOrNothing,
+  MalformedAnswerError,
+} from './readAnswer';

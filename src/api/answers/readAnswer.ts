@@ -1,0 +1,54 @@
+import type { z } from 'zod';
+
+import { mapResponseKeys } from '../keyMappers';
+import type { ApiEnvelope } from '../types';
+
+/** The answer is not the service's JSON envelope of the expected kind: a proxy's page, a cut body. */
+export class MalformedAnswerError extends Error {
+  constructor(path: string) {
+    super(`The answer to ${path} is not in the service's form`);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type PayloadKind = 'record' | 'list';
+
+const isOfKind = (value: unknown, kind: PayloadKind): boolean =>
+  kind === 'list' ? Array.isArray(value) : isRecord(value);
+
+/**
+ * The body of a query's answer, when it is an envelope whose payload is of the expected kind.
+ * Anything else fails the query, so the screen says it could not load rather than drawing an
+ * empty page from a body it cannot read.
+ */
+export const envelopeOf = async (
+  kind: PayloadKind,
+  request: Promise<{ data?: unknown; config?: { url?: string } }>,
+): Promise<ApiEnvelope<unknown>> => {
+  const response = await request;
+  const body = response.data;
+  if (!isRecord(body) || !isOfKind(body.data, kind)) {
+    throw new MalformedAnswerError(response.config?.url ?? 'the service');
+  }
+  return { data: body.data };
+};
+
+/** The select step of a query: the payload in camelCase, read through its schema. */
+export const selectPayload =
+  <S extends z.ZodType>(schema: S) =>
+  (body: ApiEnvelope<unknown>): z.output<S> =>
+    schema.parse(mapResponseKeys(body.data));
+
+/**
+ * A select step that reads a body the fetch passed on as it came: its payload through the
+ * schema when it is a record, otherwise nothing.
+ */
+export const selectRecordOrNothing =
+  <S extends z.ZodType>(schema: S) =>
+  (body: unknown): z.output<S> | undefined => {
+    const payload = isRecord(body) ? body.data : undefined;
+    return isRecord(payload) ? schema.parse(mapResponseKeys(payload)) : undefined;
+  };
