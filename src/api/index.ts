@@ -49,3 +49,4 @@ export {
   timelineSchema,
   toolListSchema,
 } from './answers';
+export { loadStateOf, type LoadState } from './hooks/loadStateOf';

@@ -1,4 +1,7 @@
 import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ErrorBoundary from '@/components/ErrorBoundary';
+import ErrorFallback from '@/components/ErrorFallback';
 import { useAppStore } from '@/store';
 import { MODAL_COMPONENTS } from './modalComponents';
 
@@ -25,12 +28,24 @@ const keyOfOpening = (modal: object): number => {
  */
 const ModalHost = () => {
   const modal = useAppStore((state) => state.modal);
+  const closeModal = useAppStore((state) => state.closeModal);
   const { type } = modal;
   const Component = type && Object.hasOwn(MODAL_COMPONENTS, type) ? MODAL_COMPONENTS[type]() : null;
+  // A modal that fails to draw gives way to a message over the screen; closing it goes back.
   return Component ? (
-    <Suspense fallback={null}>
-      <Component key={keyOfOpening(modal)} />
-    </Suspense>
+    <ErrorBoundary
+      key={keyOfOpening(modal)}
+      where={`modal ${type ?? ''}`}
+      renderFallback={(retry) => (
+        <View style={StyleSheet.absoluteFill}>
+          <ErrorFallback onBack={closeModal} onRetry={retry} />
+        </View>
+      )}
+    >
+      <Suspense fallback={null}>
+        <Component />
+      </Suspense>
+    </ErrorBoundary>
   ) : null;
 };
 
