@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { useDictionaryDataQuery } from '@/api';
+import { loadStateOf, useDictionaryDataQuery } from '@/api';
 import type { TabId } from '@/components/Tab';
 import { ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
@@ -29,8 +29,10 @@ export const usePractiseFacade = () => {
   );
 
   // A disabled query (no tag chosen) is pending but not loading, so only first fetches count.
+  const exercisesAllState = loadStateOf(getExercisesAll);
+  const exerciseTagsState = loadStateOf(getExerciseTags);
   const hasLoadingData =
-    getExercisesAll.isLoading || dictionaryIsLoading || getExerciseTags.isLoading;
+    exercisesAllState.isLoading || dictionaryIsLoading || exerciseTagsState.isLoading;
 
   const handleOnPressExerciseTab = useCallback((id: TabId) => {
     setExerciseTabId((current) => (current === id ? null : id));
@@ -58,6 +60,10 @@ export const usePractiseFacade = () => {
     hasLoadingData,
     exerciseTabId,
     filteredExercises: getExerciseTags.data,
+    exercisesAllFailure: exercisesAllState.hasLoadFailure,
+    retryExercisesAll: exercisesAllState.retry,
+    filteredExercisesFailure: exerciseTagsState.hasLoadFailure,
+    retryFilteredExercises: exerciseTagsState.retry,
     handleOnPressExerciseTab,
     handleOnPressPracticeCard,
     handelOnPressPractiseAgain,
