@@ -14,10 +14,13 @@ export class MalformedAnswerError extends Error {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-type PayloadKind = 'record' | 'list';
+/** `recordOrNone`: the service may answer without a record (`data: null`), read as nothing. */
+type PayloadKind = 'record' | 'recordOrNone' | 'list';
 
-const isOfKind = (value: unknown, kind: PayloadKind): boolean =>
-  kind === 'list' ? Array.isArray(value) : isRecord(value);
+const isOfKind = (value: unknown, kind: PayloadKind): boolean => {
+  if (kind === 'list') return Array.isArray(value);
+  return isRecord(value) || (kind === 'recordOrNone' && (value === null || value === undefined));
+};
 
 /**
  * The body of a query's answer, when it is an envelope whose payload is of the expected kind.
@@ -39,8 +42,10 @@ export const envelopeOf = async (
 /** The select step of a query: the payload in camelCase, read through its schema. */
 export const selectPayload =
   <S extends z.ZodType>(schema: S) =>
-  (body: ApiEnvelope<unknown>): z.output<S> =>
-    schema.parse(mapResponseKeys(body.data));
+  (body: ApiEnvelope<unknown>): z.output<S> | undefined =>
+    body.data === null || body.data === undefined
+      ? undefined
+      : schema.parse(mapResponseKeys(body.data));
 
 /**
  * A select step that reads a body the fetch passed on as it came: its payload through the

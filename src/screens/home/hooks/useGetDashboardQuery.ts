@@ -7,7 +7,7 @@ const selectDashboard = selectPayload(dashboardSchema);
 export const useGetDashboardQuery = () => {
   const getUserChildDashboard = useQuery({
     queryKey: [EQueries.getDashboard],
-    queryFn: () => envelopeOf('record', userChildApi.getDashboard()),
+    queryFn: () => envelopeOf('recordOrNone', userChildApi.getDashboard()),
     select: selectDashboard,
     enabled: false,
   });
