@@ -37,6 +37,7 @@ export { useDictionaryDataQuery } from './hooks/useDictionaryDataQuery';
 export type * from './types';
 export {
   envelopeOf,
+  readPayload,
   selectPayload,
   MalformedAnswerError,
   dashboardSchema,

@@ -1,6 +1,7 @@
 export * from './schemas';
 export {
   envelopeOf,
+  readPayload,
   selectPayload,
   selectRecordOrNothing,
   MalformedAnswerError,

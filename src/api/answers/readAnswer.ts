@@ -57,3 +57,16 @@ export const selectRecordOrNothing =
     const payload = isRecord(body) ? body.data : undefined;
     return isRecord(payload) ? schema.parse(mapResponseKeys(payload)) : undefined;
   };
+
+/**
+ * The payload of an answer that a screen reads from a mutation (the timeline, the FAQ list):
+ * such answers come with the app's keys already, so they are read through the schema only.
+ */
+export const readPayload = async <S extends z.ZodType>(
+  kind: PayloadKind,
+  schema: S,
+  request: Promise<{ data?: unknown; config?: { url?: string } }>,
+): Promise<z.output<S> | undefined> => {
+  const { data } = await envelopeOf(kind, request);
+  return data === null || data === undefined ? undefined : schema.parse(data);
+};

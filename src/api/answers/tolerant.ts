@@ -22,17 +22,15 @@ export const optionalRecord = <S extends z.ZodType>(schema: S) =>
 
 const membersOf =
   <S extends z.ZodType>(member: S) =>
-  (value: unknown): z.output<S>[] =>
-    Array.isArray(value)
-      ? value.flatMap((item: unknown) => {
-          const read = member.safeParse(item);
-          return read.success ? [read.data] : [];
-        })
-      : [];
+  (list: unknown[]): z.output<S>[] =>
+    list.flatMap((item: unknown) => {
+      const read = member.safeParse(item);
+      return read.success ? [read.data] : [];
+    });
 
 /** A list that is always there: a missing or wrong-kind one is empty, bad members are dropped. */
 export const listOrEmpty = <S extends z.ZodType>(member: S) =>
-  z.unknown().transform(membersOf(member));
+  z.array(z.unknown()).catch([]).transform(membersOf(member));
 
 /** A list that may be absent; when present, the same rules as `listOrEmpty`. */
 export const optionalList = <S extends z.ZodType>(member: S) => listOrEmpty(member).optional();
