@@ -112,6 +112,12 @@ const ENDPOINTS = {
       useAppStore.getState().setExploreTemporaryData({ articleId: 7 }),
     ),
   },
+  crisisArticles: {
+    screen: 'crisis articles',
+    method: 'GET',
+    path: '/api/v1/knowledge/crisis',
+    open: openRoot('MeltdownArticlesByTopicScreen'),
+  },
   exercisesAll: {
     screen: 'Practise',
     method: 'GET',
@@ -160,8 +166,18 @@ const FAILURES: Case[] = Object.values(ENDPOINTS).flatMap((endpoint): Case[] => 
   ['a server fault', endpoint, SERVER_FAULT, COULD_NOT_LOAD],
 ]);
 
-const { dashboard, sections, subTopics, article, exercisesAll, exercise, tools, timeline, faq } =
-  ENDPOINTS;
+const {
+  dashboard,
+  sections,
+  subTopics,
+  article,
+  crisisArticles,
+  exercisesAll,
+  exercise,
+  tools,
+  timeline,
+  faq,
+} = ENDPOINTS;
 
 const WRONG_KINDS: Case[] = [
   [
@@ -200,6 +216,12 @@ const WRONG_KINDS: Case[] = [
     article,
     answer({ content: { body: 'x' }, knowledge_section: { name: 'Sleep', id: 'x' } }),
     'Sleep',
+  ],
+  [
+    'a section whose articles are a text, beside a null one',
+    crisisArticles,
+    answer({ sections: [null, { id: 2, name: 'In the moment', knowledge_items: 'x' }] }),
+    'In the moment',
   ],
   [
     'a null exercise and a list of the wrong kind',

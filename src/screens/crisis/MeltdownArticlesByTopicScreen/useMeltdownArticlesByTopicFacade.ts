@@ -1,6 +1,6 @@
-import { loadStateOf } from '@/api';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { loadStateOf } from '@/api';
 import type { KnowledgeSection } from '@/api/types';
 import { ERoutes } from '@/constants';
 import { useAppStore } from '@/store';

@@ -1,7 +1,7 @@
-import { loadStateOf } from '@/api';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
+import { loadStateOf } from '@/api';
 import type { KnowledgeItemSummary } from '@/api/types';
 import { ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
