@@ -63,8 +63,10 @@ describe('a drawing error', () => {
 
   test('in a modal gives way to the message, and Go back closes the modal', () => {
     renderModalHost();
-    // A choice list handed no props at all cannot draw.
-    act(() => openModal({ type: EModalsType.ChooseValueModal, modalProps: null as never }));
+    // A choice list handed a text for its choices cannot draw.
+    act(() =>
+      openModal({ type: EModalsType.ChooseValueModal, modalProps: { data: 'genders' } as never }),
+    );
     expect(screen.getByText('Something went wrong here')).toBeOnTheScreen();
     expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), {
       tags: { where: 'modal ChooseValueModal' },
