@@ -279,27 +279,6 @@ export type SchemasMatchTypes = [
   Same<typeof eventAbcItemSchema, EventAbcItem>,
   Same<typeof timelineSchema, Timeline>,
 ];
-const schemasMatchTypes: SchemasMatchTypes = [
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-  true,
-];
+// Fails to compile when any schema above and its type have drifted apart.
+const schemasMatchTypes: SchemasMatchTypes extends true[] ? true : never = true;
 void schemasMatchTypes;
