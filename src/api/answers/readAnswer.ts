@@ -1,13 +1,19 @@
 import type { z } from 'zod';
 
+import { i18nInstance } from '@/i18n';
+
 import { mapResponseKeys } from '../keyMappers';
 import type { ApiEnvelope } from '../types';
 
 /** The answer is not the service's JSON envelope of the expected kind: a proxy's page, a cut body. */
 export class MalformedAnswerError extends Error {
+  readonly path: string;
+
   constructor(path: string) {
-    super(`The answer to ${path} is not in the service's form`);
+    // The message may reach a toast: it is the user's words, the path is for the developer.
+    super(i18nInstance.t('local:loadFailure.message'));
     this.name = 'MalformedAnswerError';
+    this.path = path;
   }
 }
 
