@@ -118,6 +118,12 @@ const ENDPOINTS = {
     path: '/api/v1/knowledge/crisis',
     open: openRoot('MeltdownArticlesByTopicScreen'),
   },
+  crisisExercise: {
+    screen: 'crisis exercise',
+    method: 'GET',
+    path: '/api/v1/exercises/crisis',
+    open: openRoot('MeltdownExerciseScreen'),
+  },
   exercisesAll: {
     screen: 'Practise',
     method: 'GET',
@@ -172,6 +178,7 @@ const {
   subTopics,
   article,
   crisisArticles,
+  crisisExercise,
   exercisesAll,
   exercise,
   tools,
@@ -222,6 +229,12 @@ const WRONG_KINDS: Case[] = [
     crisisArticles,
     answer({ sections: [null, { id: 2, name: 'In the moment', knowledge_items: 'x' }] }),
     'In the moment',
+  ],
+  [
+    'steps that are a text and a type of the wrong kind',
+    crisisExercise,
+    answer({ name: 'Calm breathing', steps: 'breathe', type: 5, tools: [null] }),
+    'Calm breathing',
   ],
   [
     'a null exercise and a list of the wrong kind',

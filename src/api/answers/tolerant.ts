@@ -20,13 +20,19 @@ export const optionalFlag = () => z.boolean().optional().catch(undefined);
 export const optionalRecord = <S extends z.ZodType>(schema: S) =>
   schema.optional().catch(undefined);
 
-const membersOf =
-  <S extends z.ZodType>(member: S) =>
-  (list: unknown[]): z.output<S>[] =>
-    list.flatMap((item: unknown) => {
-      const read = member.safeParse(item);
-      return read.success ? [read.data] : [];
+// The whole list is read at once first: a journal holds thousands of records and nearly
+// always every one is good. Only a list with a bad member is read member by member.
+const membersOf = <S extends z.ZodType>(member: S) => {
+  const whole = z.array(member);
+  return (list: unknown[]): z.output<S>[] => {
+    const read = whole.safeParse(list);
+    if (read.success) return read.data;
+    return list.flatMap((item: unknown) => {
+      const one = member.safeParse(item);
+      return one.success ? [one.data] : [];
     });
+  };
+};
 
 /** A list that is always there: a missing or wrong-kind one is empty, bad members are dropped. */
 export const listOrEmpty = <S extends z.ZodType>(member: S) =>
