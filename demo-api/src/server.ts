@@ -26,6 +26,8 @@ export interface RecordedRequest {
 
 export type DemoFailure =
   | { status: number; body?: string | Record<string, unknown> }
+  // Sent byte for byte under the given type: an HTML page, a cut JSON body.
+  | { status: number; raw: string; contentType: string }
   | { drop: true }
   // Never answers: the caller's own time-out has to end the request.
   | { hang: true };
@@ -199,6 +201,14 @@ export class DemoServer {
         return;
       }
       if ('hang' in failure) {
+        return;
+      }
+      if ('raw' in failure) {
+        this.send(res, {
+          status: failure.status,
+          text: failure.raw,
+          contentType: failure.contentType,
+        });
         return;
       }
       const { status, body } = failure;

@@ -35,3 +35,19 @@ export {
 export { useGetMeQuery } from './hooks/useGetMeQuery';
 export { useDictionaryDataQuery } from './hooks/useDictionaryDataQuery';
 export type * from './types';
+export {
+  envelopeOf,
+  readPayload,
+  selectPayload,
+  MalformedAnswerError,
+  dashboardSchema,
+  exerciseListSchema,
+  exerciseSchema,
+  exercisesAllSchema,
+  faqListSchema,
+  knowledgeArticleSchema,
+  knowledgeSectionsSchema,
+  timelineSchema,
+  toolListSchema,
+} from './answers';
+export { loadStateOf, type LoadState } from './hooks/loadStateOf';

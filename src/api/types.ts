@@ -1,8 +1,9 @@
 import type { ABCChoice } from '@/store';
 
 // Records that travel between the app and the service, with the app-side (camelCase) keys.
-// Query payloads reach the screens through mapResponseKeys; mutation answers are read as
-// they arrive. Any member of a payload may be missing: screens draw what is there.
+// Query payloads reach the screens through mapResponseKeys and then their schema in ./answers,
+// which is checked against these types when compiling; the timeline and FAQ answers are read
+// through their schemas too. Any member of a payload may be missing: screens draw what is there.
 
 export type ItemId = number | string;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { EQueries } from '../EQueries';
 import { userSurveyApi } from '../implementations/UserSurveyApiImplementation';
-import { mapResponseKeys } from '../keyMappers';
+import { dictionaryDataSchema, selectRecordOrNothing } from '../answers';
 import type { ApiEnvelope, DictionaryData } from '../types';
 
 const fetchDictionary = async (): Promise<ApiEnvelope<DictionaryData> | null> => {
@@ -10,8 +10,8 @@ const fetchDictionary = async (): Promise<ApiEnvelope<DictionaryData> | null> =>
   return response.data ?? null;
 };
 
-const selectDictionary = (body: ApiEnvelope<DictionaryData> | null): DictionaryData | undefined =>
-  mapResponseKeys<DictionaryData | undefined>(body?.data);
+const selectDictionary: (body: ApiEnvelope<DictionaryData> | null) => DictionaryData | undefined =
+  selectRecordOrNothing(dictionaryDataSchema);
 
 export const useDictionaryDataQuery = () => {
   const { data, refetch, isLoading } = useQuery({

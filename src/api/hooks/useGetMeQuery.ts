@@ -4,7 +4,7 @@ import { useAppStore } from '@/store';
 
 import { EQueries } from '../EQueries';
 import { userApi } from '../implementations/UserApiImplementation';
-import { mapResponseKeys } from '../keyMappers';
+import { meInfoSchema, selectRecordOrNothing } from '../answers';
 import type { ApiEnvelope, MeInfo } from '../types';
 
 const fetchMe = async (): Promise<ApiEnvelope<MeInfo> | null> => {
@@ -13,7 +13,8 @@ const fetchMe = async (): Promise<ApiEnvelope<MeInfo> | null> => {
   return response.data ?? null;
 };
 
-const selectMe = (body: ApiEnvelope<MeInfo> | null): MeInfo => mapResponseKeys<MeInfo>(body?.data);
+const selectMe: (body: ApiEnvelope<MeInfo> | null) => MeInfo | undefined =
+  selectRecordOrNothing(meInfoSchema);
 
 export const useGetMeQuery = () => {
   // Signed out there is nobody to ask about: the request could only meet a 401, which would

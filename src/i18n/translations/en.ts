@@ -49,6 +49,17 @@ export const englishTranslations = {
   flows: {
     videoBack: 'Back',
   },
+  loadFailure: {
+    title: 'This could not be loaded',
+    message: 'We could not get this page from the service. Check your connection and try again.',
+    retry: 'Try again',
+  },
+  errorBoundary: {
+    title: 'Something went wrong here',
+    message: 'This page could not be shown. Go back, or return to Home.',
+    back: 'Go back',
+    home: 'Home',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

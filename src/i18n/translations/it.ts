@@ -43,4 +43,16 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
   flows: {
     videoBack: 'Indietro',
   },
+  loadFailure: {
+    title: 'Impossibile caricare il contenuto',
+    message:
+      'Non siamo riusciti a ricevere questa pagina dal servizio. Controlla la connessione e riprova.',
+    retry: 'Riprova',
+  },
+  errorBoundary: {
+    title: 'Qualcosa è andato storto',
+    message: 'Non è stato possibile mostrare questa pagina. Torna indietro o vai alla Home.',
+    back: 'Indietro',
+    home: 'Home',
+  },
 });

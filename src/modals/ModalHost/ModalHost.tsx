@@ -1,5 +1,7 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import ErrorBoundary from '@/components/ErrorBoundary';
+import ErrorFallback from '@/components/ErrorFallback';
 import { EModalsType } from '@/constants';
 import { useAppStore } from '@/store';
 // The timing alone: the frame's overlay code stays with the modal kinds that load it.
@@ -29,14 +31,26 @@ const keyOfOpening = (modal: object): number => {
  */
 const ModalHost = () => {
   const modal = useAppStore((state) => state.modal);
+  const closeModal = useAppStore((state) => state.closeModal);
   const { type } = modal;
   const isFading = useFadeShield(type);
   const Component = type && Object.hasOwn(MODAL_COMPONENTS, type) ? MODAL_COMPONENTS[type]() : null;
   if (Component) {
+    // A modal that fails to draw gives way to a message over the screen; closing it goes back.
     return (
-      <Suspense fallback={null}>
-        <Component key={keyOfOpening(modal)} />
-      </Suspense>
+      <ErrorBoundary
+        key={keyOfOpening(modal)}
+        where={`modal ${type ?? ''}`}
+        renderFallback={(retry) => (
+          <View style={StyleSheet.absoluteFill}>
+            <ErrorFallback onBack={closeModal} onRetry={retry} />
+          </View>
+        )}
+      >
+        <Suspense fallback={null}>
+          <Component />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   // A closed modal still takes every touch for the time it would fade out: a second tap on its

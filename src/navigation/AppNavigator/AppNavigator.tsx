@@ -6,6 +6,7 @@ import { RootStack } from './RootStack';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 import { useSignedInRoutes } from './useSignedInRoutes';
 import { useSignUpScreens } from './useSignUpScreens';
+import { screenErrorLayout } from '../ScreenErrorLayout';
 
 const ROOT_SCREEN_OPTIONS = {
   headerShown: false,
@@ -30,6 +31,7 @@ const AppNavigator = () => {
 
   return (
     <RootStack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={hasOnboarding ? ERoutes.OnboardingScreen : undefined}
       screenOptions={ROOT_SCREEN_OPTIONS}
     >

@@ -1,8 +1,10 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { createElement } from 'react';
 import { ERoutes } from '@/constants';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import type { SignUpScreens } from './signUpScreens';
-import { createSignUpScreensHook } from './useSignUpScreens.web';
+import { renderWithProviders } from '@/test/render';
+import { SIGN_UP_FETCH_TRIES, createSignUpScreensHook } from './useSignUpScreens.web';
 
 // The fetched file stands in here as a small record; what is under test is how the browser
 // build waits for it, retries it and switches to it.
@@ -68,6 +70,34 @@ describe('sign-up screens fetched in the browser', () => {
     });
     await waitFor(() => expect(result.current(ERoutes.SignUpScreen)).toBe(SignUpScreen));
     expect(fetch).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+
+  test('a fetch that keeps failing ends the loader in the could-not-load screen; its Try again fetches', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fetch, useSignUpScreens } = freshBrowser(SIGN_UP_FETCH_TRIES);
+    const { result } = renderHook(() => useSignUpScreens(true));
+    for (let tries = 1; tries < SIGN_UP_FETCH_TRIES; tries += 1) {
+      await waitFor(() => expect(fetch).toHaveBeenCalledTimes(tries));
+      await act(async () => {
+        jest.advanceTimersByTime(2000);
+      });
+    }
+    await waitFor(() => expect(result.current(ERoutes.SignUpScreen)).not.toBe(LoadingScreen));
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(fetch).toHaveBeenCalledTimes(SIGN_UP_FETCH_TRIES);
+
+    const Unavailable = result.current(ERoutes.SignUpScreen);
+    jest.useRealTimers();
+    renderWithProviders(createElement(Unavailable));
+    // This file loads no texts: the message is found by its place, its one button is Try again.
+    expect(screen.getByTestId('LoadFailure')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button'));
+    await waitFor(() => expect(result.current(ERoutes.SignUpScreen)).toBe(SignUpScreen));
+    expect(fetch).toHaveBeenCalledTimes(SIGN_UP_FETCH_TRIES + 1);
     warn.mockRestore();
   });
 });

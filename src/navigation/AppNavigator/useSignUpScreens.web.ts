@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import LoadFailure from '@/components/LoadFailure';
+import MainWrapper from '@/components/MainWrapper';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import type { SignUpScreenOf, SignUpScreens } from './signUpScreens';
 
 const RETRY_MS = 2000;
+// Fetches in a row before the route says the screen could not load and leaves the next try to
+// the user.
+export const SIGN_UP_FETCH_TRIES = 3;
 // The first screen comes first: the fetch waits for the browser to be idle, or this long.
 const IDLE_WAIT_MS = 1000;
 
@@ -43,9 +48,11 @@ export function createSignUpScreensHook(
   return function useFetchedSignUpScreens(isWanted) {
     const [screens, setScreens] = useState<SignUpScreens | null>(() => loaded);
     const [attempt, setAttempt] = useState(0);
+    const failures = useRef(0);
+    const [hasGivenUp, setHasGivenUp] = useState(false);
 
     useEffect(() => {
-      if (!isWanted || screens) return undefined;
+      if (!isWanted || screens || hasGivenUp) return undefined;
       let live = true;
       let retry: ReturnType<typeof setTimeout> | undefined;
       const cancelStart = whenIdle(() => {
@@ -57,7 +64,10 @@ export function createSignUpScreensHook(
             console.warn(
               `The sign-up screens could not load: ${error instanceof Error ? error.message : 'unknown'}`,
             );
-            if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
+            if (!live) return;
+            failures.current += 1;
+            if (failures.current >= SIGN_UP_FETCH_TRIES) setHasGivenUp(true);
+            else retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
           },
         );
       });
@@ -66,13 +76,30 @@ export function createSignUpScreensHook(
         cancelStart();
         clearTimeout(retry);
       };
-    }, [isWanted, screens, attempt]);
+    }, [isWanted, screens, attempt, hasGivenUp]);
+
+    const tryAgain = useCallback(() => {
+      failures.current = 0;
+      setHasGivenUp(false);
+      setAttempt((count) => count + 1);
+    }, []);
+    const Unavailable = useMemo(
+      () =>
+        function SignUpScreenUnavailable() {
+          return createElement(
+            MainWrapper,
+            null,
+            createElement(LoadFailure, { onRetry: tryAgain }),
+          );
+        },
+      [tryAgain],
+    );
 
     return useCallback<SignUpScreenOf>(
       // Until the file is there, each route stands in with the loading screen; once it comes the
       // navigator draws again and the route shows its own screen.
-      (route) => (screens ? screens[route] : LoadingScreen),
-      [screens],
+      (route) => (screens ? screens[route] : hasGivenUp ? Unavailable : LoadingScreen),
+      [screens, hasGivenUp, Unavailable],
     );
   };
 }

@@ -14,10 +14,15 @@ import type { DrawerParamList } from '../types';
 import { unmountOnBlurLayout } from '../UnmountOnBlur';
 import CustomDrawerContent from './CustomDrawerContent';
 import { useDrawerNavigatorFacade } from './useDrawerNavigatorFacade';
+import { screenErrorLayout, type ScreenLayoutProps } from '../ScreenErrorLayout';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const DEV_FLOW_TITLE = 'Dev "Don`t enter"';
+
+// The profile screens drawn in the drawer keep their errors to themselves, as stack screens do.
+const drawerScreenLayout = (props: ScreenLayoutProps) =>
+  unmountOnBlurLayout({ children: screenErrorLayout(props) });
 
 const DrawerNavigator = () => {
   const { t } = useTranslation();
@@ -41,7 +46,7 @@ const DrawerNavigator = () => {
     <Drawer.Navigator
       initialRouteName={ENavigators.TabNavigator}
       drawerContent={renderDrawerContent}
-      screenLayout={unmountOnBlurLayout}
+      screenLayout={drawerScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerPosition: 'right',

@@ -6,6 +6,7 @@ import ArticlesListScreen from '@/screens/explore/ArticlesListScreen';
 import ExploreScreen from '@/screens/explore/ExploreScreen';
 import ExploreSubTopicsScreen from '@/screens/explore/ExploreSubTopicsScreen';
 import type { ExploreStackParamList } from '../types';
+import { screenErrorLayout } from '../ScreenErrorLayout';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
@@ -15,6 +16,7 @@ const ExploreNavigator = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={ERoutes.ExploreScreen}
       screenOptions={{ headerShown: false }}
     >

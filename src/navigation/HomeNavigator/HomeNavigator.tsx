@@ -8,6 +8,7 @@ import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
 import FAQScreen from '@/screens/home/FAQScreen';
 import HomeScreen from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from '../types';
+import { screenErrorLayout } from '../ScreenErrorLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -16,7 +17,11 @@ const HomeNavigator = () => {
   const options = { title: t('tabNavigation.home') };
 
   return (
-    <Stack.Navigator initialRouteName={ERoutes.HomeScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={ERoutes.HomeScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={ERoutes.HomeScreen} getComponent={() => HomeScreen} options={options} />
       <Stack.Screen
         name={ERoutes.MeltdownScreen}

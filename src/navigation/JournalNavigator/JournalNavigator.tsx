@@ -5,6 +5,7 @@ import ABCEventMainScreen from '@/screens/journal/ABCEventMainScreen';
 import ABCOpenDetailsScreen from '@/screens/journal/ABCOpenDetailsScreen';
 import JournalScreen from '@/screens/journal/JournalScreen';
 import type { JournalStackParamList } from '../types';
+import { screenErrorLayout } from '../ScreenErrorLayout';
 
 const Stack = createNativeStackNavigator<JournalStackParamList>();
 
@@ -14,6 +15,7 @@ const JournalNavigator = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={ERoutes.JournalScreen}
       screenOptions={{ headerShown: false }}
     >

@@ -4,6 +4,7 @@ import { ERoutes } from '@/constants';
 import ExerciseInfoScreen from '@/screens/practise/ExerciseInfoScreen';
 import PractiseScreen from '@/screens/practise/PractiseScreen';
 import type { PractiseStackParamList } from '../types';
+import { screenErrorLayout } from '../ScreenErrorLayout';
 
 const Stack = createNativeStackNavigator<PractiseStackParamList>();
 
@@ -13,6 +14,7 @@ const PractiseNavigator = () => {
 
   return (
     <Stack.Navigator
+      screenLayout={screenErrorLayout}
       initialRouteName={ERoutes.PractiseScreen}
       screenOptions={{ headerShown: false }}
     >

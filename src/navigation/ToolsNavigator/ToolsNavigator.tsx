@@ -4,6 +4,7 @@ import { ERoutes } from '@/constants';
 import TimerScreen from '@/screens/tools/TimerScreen';
 import ToolsScreen from '@/screens/tools/ToolsScreen';
 import type { ToolsStackParamList } from '../types';
+import { screenErrorLayout } from '../ScreenErrorLayout';
 
 const Stack = createNativeStackNavigator<ToolsStackParamList>();
 
@@ -11,7 +12,11 @@ const ToolsNavigator = () => {
   const { t } = useTranslation();
 
   return (
-    <Stack.Navigator initialRouteName={ERoutes.ToolsScreen} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenErrorLayout}
+      initialRouteName={ERoutes.ToolsScreen}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen
         name={ERoutes.ToolsScreen}
         getComponent={() => ToolsScreen}

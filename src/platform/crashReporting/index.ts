@@ -5,6 +5,7 @@ import { scrubBreadcrumb, scrubEvent } from './scrub';
 export { scrubBreadcrumb, scrubEvent } from './scrub';
 
 let started = false;
+let reporting = false;
 
 /**
  * Starts crash reporting once per process. Without a complete address (key, host and project)
@@ -36,6 +37,7 @@ export function startCrashReporting(): void {
         beforeSend: scrubEvent,
         beforeBreadcrumb: scrubBreadcrumb,
       });
+      reporting = true;
     } catch (error) {
       console.warn(
         `Crash reporting could not start: ${error instanceof Error ? error.message : 'unknown'}`,
@@ -44,7 +46,25 @@ export function startCrashReporting(): void {
   });
 }
 
+/**
+ * Reports an error the app caught and went on from (a screen that failed to draw). Nothing is
+ * sent while reporting is off; never throws.
+ */
+export function reportCaughtError(error: unknown, where: string): void {
+  if (!reporting) {
+    return;
+  }
+  withCrashSdk((Sentry) => {
+    try {
+      Sentry.captureException(error, { tags: { where } });
+    } catch {
+      // Reporting must never take the app down with it.
+    }
+  });
+}
+
 /** Lets a test start reporting again with other settings. */
 export function resetCrashReportingForTests(): void {
   started = false;
+  reporting = false;
 }

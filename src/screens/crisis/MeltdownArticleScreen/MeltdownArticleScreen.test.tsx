@@ -54,11 +54,12 @@ describe('the crisis article reader', () => {
     await whenRequestsSettle();
   });
 
-  test('a failed article load shows no paging bar and sends no read mark; close leaves', async () => {
+  test('a failed article load says so, shows no paging bar and sends no read mark; close leaves', async () => {
     await launchAtHome();
     getDemoApi().fail('GET', '/api/v1/knowledge/items/9', { status: 404 });
     await openCrisisArticle(9);
-    expect(await screen.findByLabelText('Listen to this page')).toBeOnTheScreen();
+    expect(await screen.findByText('This could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByText('Next')).not.toBeOnTheScreen();
     expect(readMarks(9)).toBe(0);
     act(() => navigationRef.goBack());

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import Article from '@/components/Article';
 import ArticleByTopicCard from '@/components/ArticleByTopicCard';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -14,8 +15,14 @@ const MeltdownArticlesByTopicScreen = () => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { childSections, hasLoadingData, handleOnPressNextArrowButton, onPressKnowledgeArticle } =
-    useMeltdownArticlesByTopicFacade();
+  const {
+    childSections,
+    hasLoadingData,
+    hasLoadFailure,
+    retry,
+    handleOnPressNextArrowButton,
+    onPressKnowledgeArticle,
+  } = useMeltdownArticlesByTopicFacade();
   const { Colors } = theme;
 
   return (
@@ -28,6 +35,8 @@ const MeltdownArticlesByTopicScreen = () => {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <FlatList
           data={childSections}

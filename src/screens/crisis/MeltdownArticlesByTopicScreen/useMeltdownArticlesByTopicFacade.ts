@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { loadStateOf } from '@/api';
 import type { KnowledgeSection } from '@/api/types';
 import { ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
@@ -11,6 +12,7 @@ export const useMeltdownArticlesByTopicFacade = () => {
   const navigation = useNavigation();
   const setCrisisExploreTemporaryData = useAppStore((state) => state.setCrisisExploreTemporaryData);
   const { getKnowledgeCrisis } = useGetKnowledgeCrisisQuery();
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(getKnowledgeCrisis);
 
   const handleOnPressNextArrowButton = useCallback(
     (cardId: number) => () => {
@@ -32,7 +34,9 @@ export const useMeltdownArticlesByTopicFacade = () => {
 
   return {
     childSections: getKnowledgeCrisis.data?.sections ?? NO_SECTIONS,
-    hasLoadingData: getKnowledgeCrisis.isLoading,
+    hasLoadingData: isLoading,
+    hasLoadFailure,
+    retry,
     handleOnPressNextArrowButton,
     onPressKnowledgeArticle,
   };

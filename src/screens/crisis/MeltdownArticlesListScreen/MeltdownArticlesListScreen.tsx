@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 import Article from '@/components/Article';
 import ArticleWrapper from '@/components/ArticleWrapper';
 import GradientBackground from '@/components/GradientBackground';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -23,8 +24,14 @@ const MeltdownArticlesListScreen = () => {
     ],
     [Colors],
   );
-  const { knowledgeChildCurrentCard, articles, hasLoadingData, onPressKnowledgeArticle } =
-    useMeltdownArticlesListFacade();
+  const {
+    knowledgeChildCurrentCard,
+    articles,
+    hasLoadingData,
+    hasLoadFailure,
+    retry,
+    onPressKnowledgeArticle,
+  } = useMeltdownArticlesListFacade();
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
@@ -37,6 +44,8 @@ const MeltdownArticlesListScreen = () => {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <FlatList
           data={articles}

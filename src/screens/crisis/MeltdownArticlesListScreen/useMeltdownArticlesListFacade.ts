@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
+import { loadStateOf } from '@/api';
 import type { KnowledgeItemSummary } from '@/api/types';
 import { ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
@@ -17,6 +18,7 @@ export const useMeltdownArticlesListFacade = () => {
     ]),
   );
   const { getKnowledgeCrisis } = useGetKnowledgeCrisisQuery();
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(getKnowledgeCrisis);
   const knowledgeChildCurrentCard = getKnowledgeCrisis.data?.sections?.find(
     (section) => section.id === cardId,
   );
@@ -33,7 +35,9 @@ export const useMeltdownArticlesListFacade = () => {
   return {
     knowledgeChildCurrentCard,
     articles: knowledgeChildCurrentCard?.knowledgeItems ?? NO_ARTICLES,
-    hasLoadingData: getKnowledgeCrisis.isLoading,
+    hasLoadingData: isLoading,
+    hasLoadFailure,
+    retry,
     onPressKnowledgeArticle,
   };
 };

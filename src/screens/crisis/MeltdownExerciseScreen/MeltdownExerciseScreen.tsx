@@ -5,6 +5,7 @@ import { buildMediaUrl } from '@/api';
 import { Icons } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
 import ContentWrapper from '@/components/ContentWrapper';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import MarkdownText from '@/components/MarkdownText';
@@ -25,6 +26,8 @@ const MeltdownExerciseScreen = () => {
   const {
     exercisesCrisisData: exercise,
     hasLoading,
+    hasLoadFailure,
+    retry,
     handleOnPressStart,
     handleOnPressPreviewAndPractice,
   } = useMeltdownExerciseFacade();
@@ -36,6 +39,15 @@ const MeltdownExerciseScreen = () => {
         <View style={styles.loader}>
           <Loader />
         </View>
+      </MainWrapper>
+    );
+  }
+
+  if (hasLoadFailure) {
+    return (
+      <MainWrapper wrapperStyles={styles.wrapper}>
+        <NavHeaderBlock />
+        <LoadFailure onRetry={retry} />
       </MainWrapper>
     );
   }

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { loadStateOf } from '@/api';
 import { EMeltdownActivitiesStatus, ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { useGetExercisesCrisisQuery } from '../hooks/useGetExercisesCrisisQuery';
@@ -17,9 +18,13 @@ export const useMeltdownExerciseFacade = () => {
     [navigation, setMeltdownActivitiesStatus],
   );
 
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(getExercisesCrisis);
+
   return {
     exercisesCrisisData: getExercisesCrisis.data,
-    hasLoading: getExercisesCrisis.isLoading,
+    hasLoading: isLoading,
+    hasLoadFailure,
+    retry,
     handleOnPressStart: startIn(EMeltdownActivitiesStatus.work),
     handleOnPressPreviewAndPractice: startIn(EMeltdownActivitiesStatus.read),
   };

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import LoadFailure from '@/components/LoadFailure';
 import MainWrapper from '@/components/MainWrapper';
 import VideoPlayer from '@/components/VideoPlayer';
 import { useAppColors } from '@/constants';
@@ -8,10 +9,15 @@ import { useMeltdownExerciseVideoFacade } from './useMeltdownExerciseVideoFacade
 const MeltdownExerciseVideoScreen = () => {
   const { Colors } = useAppColors();
   const styles = useMemo(
-    () => StyleSheet.create({ wrapper: { backgroundColor: Colors.Brand.charcoal } }),
+    () =>
+      StyleSheet.create({
+        wrapper: { backgroundColor: Colors.Brand.charcoal },
+        failure: { flex: 1, width: '100%', backgroundColor: Colors.Brand.white },
+      }),
     [Colors],
   );
-  const { videoUrl, onClickNext, onPressBack } = useMeltdownExerciseVideoFacade();
+  const { videoUrl, hasNoVideo, retry, onClickNext, onPressBack } =
+    useMeltdownExerciseVideoFacade();
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
@@ -22,6 +28,11 @@ const MeltdownExerciseVideoScreen = () => {
           onPressNext={onClickNext}
           onPressBack={onPressBack}
         />
+      ) : null}
+      {hasNoVideo ? (
+        <View style={styles.failure}>
+          <LoadFailure onRetry={retry} />
+        </View>
       ) : null}
     </MainWrapper>
   );

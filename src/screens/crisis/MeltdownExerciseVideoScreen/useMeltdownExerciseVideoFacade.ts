@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
-import { buildMediaUrl } from '@/api';
+import { buildMediaUrl, loadStateOf } from '@/api';
 import { EModalsType, ERoutes } from '@/constants';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
 import { usePostEventAbcMutation } from '@/screens/journal/hooks/usePostEventAbcMutation';
@@ -97,5 +97,10 @@ export const useMeltdownExerciseVideoFacade = () => {
 
   const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { videoUrl, onClickNext, onPressBack };
+  // Nothing to play for good (the record failed, or it has no usable video and the screen was
+  // reached again by back): say so rather than leave a dark page.
+  const { hasLoadFailure, retry } = loadStateOf(getExercisesCrisis);
+  const hasNoVideo = videoUrl === null && (hasLoadFailure || record !== undefined);
+
+  return { videoUrl, hasNoVideo, retry, onClickNext, onPressBack };
 };

@@ -1,19 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
-import { EQueries, knowledgeApi, mapResponseKeys } from '@/api';
-import type { ApiEnvelope, KnowledgeSections } from '@/api/types';
+import { EQueries, envelopeOf, knowledgeApi, knowledgeSectionsSchema, selectPayload } from '@/api';
 
-const fetchKnowledgeCrisis = async (): Promise<ApiEnvelope<KnowledgeSections> | null> =>
-  (await knowledgeApi.getKnowledgeCrisis()).data ?? null;
-
-const selectKnowledgeCrisis = (
-  body: ApiEnvelope<KnowledgeSections> | null,
-): KnowledgeSections | undefined => mapResponseKeys<KnowledgeSections | undefined>(body?.data);
+const selectKnowledgeCrisis = selectPayload(knowledgeSectionsSchema);
 
 /** The crisis articles by section; the by-topic and list pages share this entry. */
 export const useGetKnowledgeCrisisQuery = () => {
   const getKnowledgeCrisis = useQuery({
     queryKey: [EQueries.getKnowledgeCrisis],
-    queryFn: fetchKnowledgeCrisis,
+    queryFn: () => envelopeOf('record', knowledgeApi.getKnowledgeCrisis()),
     select: selectKnowledgeCrisis,
   });
   return { getKnowledgeCrisis };

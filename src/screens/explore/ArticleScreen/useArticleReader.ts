@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollView,
 } from 'react-native';
-import type { ArticleContentPage } from '@/api';
+import { loadStateOf, type ArticleContentPage } from '@/api';
 import type { PaginatorHandle } from '@/components/Paginator';
 import { openExternalUrl } from '@/platform/linking';
 import {
@@ -144,11 +144,15 @@ export const useArticleReader = ({
     openExternalUrl(url);
   }, []);
 
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(getKnowledgeArticle);
+
   return {
     article,
     pages,
     audioUrl,
-    hasLoadingData: getKnowledgeArticle.isLoading,
+    hasLoadingData: isLoading,
+    hasLoadFailure,
+    retry,
     currentPage,
     isPlayingAudio,
     handleIsPlayingAudio: setIsPlayingAudio,

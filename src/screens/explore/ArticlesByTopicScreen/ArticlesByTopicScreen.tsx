@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import ArticleByTopicCard from '@/components/ArticleByTopicCard';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -23,6 +24,8 @@ const ArticlesByTopicScreen = () => {
         <View style={styles.loaderBox}>
           <Loader />
         </View>
+      ) : facade.hasLoadFailure ? (
+        <LoadFailure onRetry={facade.retry} />
       ) : (
         <ScrollWrapper style={styles.scroll} contentStyles={styles.byTopicContent}>
           {facade.childSections.map((childSection) => {

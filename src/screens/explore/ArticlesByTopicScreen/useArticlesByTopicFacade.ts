@@ -8,7 +8,8 @@ import { useExploreSections } from '../hooks/useExploreSections';
 export const useArticlesByTopicFacade = () => {
   const navigation = useNavigation();
   const setExploreTemporaryData = useAppStore((state) => state.setExploreTemporaryData);
-  const { secondarySection, childSections, hasLoadingData } = useExploreSections();
+  const { secondarySection, childSections, hasLoadingData, hasLoadFailure, retry } =
+    useExploreSections();
 
   const handleOnPressNextArrowButton = useCallback(
     (childSection: KnowledgeSection) => {
@@ -30,6 +31,8 @@ export const useArticlesByTopicFacade = () => {
     headerTitle: secondarySection?.name ?? '',
     childSections,
     hasLoadingData,
+    hasLoadFailure,
+    retry,
     handleOnPressNextArrowButton,
     onPressKnowledgeArticle,
   };

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import ArticleWrapper from '@/components/ArticleWrapper';
 import GradientBackground from '@/components/GradientBackground';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -45,6 +46,8 @@ const ArticlesListScreen = () => {
         <View style={styles.loaderBox}>
           <Loader />
         </View>
+      ) : facade.hasLoadFailure ? (
+        <LoadFailure onRetry={facade.retry} />
       ) : (
         <ScrollWrapper style={styles.scroll} contentStyles={styles.listContent}>
           {facade.articles.map((article) => (

@@ -8,7 +8,7 @@ import { useExploreSections } from '../hooks/useExploreSections';
 export const useArticlesListFacade = () => {
   const navigation = useNavigation();
   const setExploreTemporaryData = useAppStore((state) => state.setExploreTemporaryData);
-  const { childSection, hasLoadingData } = useExploreSections();
+  const { childSection, hasLoadingData, hasLoadFailure, retry } = useExploreSections();
 
   const onPressKnowledgeArticle = useCallback(
     (article: KnowledgeItemSummary) => {
@@ -22,6 +22,8 @@ export const useArticlesListFacade = () => {
     childSection,
     articles: childSection?.knowledgeItems ?? [],
     hasLoadingData,
+    hasLoadFailure,
+    retry,
     onPressKnowledgeArticle,
   };
 };

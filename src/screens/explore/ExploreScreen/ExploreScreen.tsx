@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets';
 import ArticleWrapper from '@/components/ArticleWrapper';
 import HeaderBlock from '@/components/HeaderBlock';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import ScrollWrapper from '@/components/ScrollWrapper';
@@ -38,6 +39,8 @@ const ExploreScreen = () => {
           <View style={styles.loaderBox}>
             <Loader />
           </View>
+        ) : facade.hasLoadFailure ? (
+          <LoadFailure onRetry={facade.retry} />
         ) : (
           <>
             {facade.sections.map((section) => (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import type { KnowledgeItemSummary, KnowledgeSection } from '@/api';
+import { loadStateOf, type KnowledgeItemSummary, type KnowledgeSection } from '@/api';
 import { ERoutes } from '@/constants';
 import { useUpcomingFeatureModal } from '@/navigation/DrawerNavigator/useUpcomingFeatureModal';
 import { useAppStore } from '@/store';
@@ -29,10 +29,14 @@ export const useExploreFacade = () => {
     [navigation, setExploreTemporaryData],
   );
 
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(knowledgeMainSectionsData);
+
   return {
     sections: knowledgeMainSectionsData.data?.sections ?? [],
     nextKnowledgeItem: knowledgeMainSectionsData.data?.nextKnowledgeItem,
-    hasLoadingData: knowledgeMainSectionsData.isLoading,
+    hasLoadingData: isLoading,
+    hasLoadFailure,
+    retry,
     handleOnPressSearch,
     handleOnPressMainSection,
     handleOnPressContinue,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import CircleProgressBar from '@/components/CircleProgressBar';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -14,8 +15,14 @@ import { useExploreSubTopicsFacade } from './useExploreSubTopicsFacade';
 const ExploreSubTopicsScreen = () => {
   const theme = useAppColors();
   const styles = useMemo(() => createExploreListStyles(theme), [theme]);
-  const { mainSectionTitle, sections, hasLoadingData, handleOnPressSection } =
-    useExploreSubTopicsFacade();
+  const {
+    mainSectionTitle,
+    sections,
+    hasLoadingData,
+    hasLoadFailure,
+    retry,
+    handleOnPressSection,
+  } = useExploreSubTopicsFacade();
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
@@ -24,6 +31,8 @@ const ExploreSubTopicsScreen = () => {
         <View style={styles.loaderBox}>
           <Loader />
         </View>
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <ScrollWrapper style={styles.scroll} contentStyles={styles.subTopicsContent}>
           {sections.map((section) => (

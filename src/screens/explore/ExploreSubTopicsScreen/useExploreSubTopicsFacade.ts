@@ -14,7 +14,7 @@ export const useExploreSubTopicsFacade = () => {
       state.setExploreTemporaryData,
     ]),
   );
-  const { query, sections, hasLoadingData } = useExploreSections();
+  const { query, sections, hasLoadingData, hasLoadFailure, retry } = useExploreSections();
   const { refetch } = query;
 
   // Fresh read counts each time the list shows again, after an article was read.
@@ -35,5 +35,12 @@ export const useExploreSubTopicsFacade = () => {
     [navigation, setExploreTemporaryData],
   );
 
-  return { mainSectionTitle, sections, hasLoadingData, handleOnPressSection };
+  return {
+    mainSectionTitle,
+    sections,
+    hasLoadingData,
+    hasLoadFailure,
+    retry,
+    handleOnPressSection,
+  };
 };

@@ -1,23 +1,15 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 import {
   EQueries,
+  envelopeOf,
   knowledgeApi,
-  mapResponseKeys,
-  type ApiEnvelope,
-  type KnowledgeArticle,
-  type KnowledgeSections,
+  knowledgeArticleSchema,
+  knowledgeSectionsSchema,
+  selectPayload,
 } from '@/api';
 
-type Body<T> = ApiEnvelope<T> | null;
-
-// The cache holds no undefined: an answer without a body is kept as null.
-const bodyOf = <T>(response: { data?: Body<T> }): Body<T> => response.data ?? null;
-
-const selectSections = (body: Body<KnowledgeSections>): KnowledgeSections =>
-  mapResponseKeys<KnowledgeSections | undefined>(body?.data) ?? {};
-
-const selectArticle = (body: Body<KnowledgeArticle>): KnowledgeArticle =>
-  mapResponseKeys<KnowledgeArticle | undefined>(body?.data) ?? {};
+const selectSections = selectPayload(knowledgeSectionsSchema);
+const selectArticle = selectPayload(knowledgeArticleSchema);
 
 /** An id the store has not set yet goes out as 0, never as "null". */
 export const idOrZero = (id: number | null | undefined): number => id ?? 0;
@@ -25,7 +17,7 @@ export const idOrZero = (id: number | null | undefined): number => id ?? 0;
 export const useGetKnowledgeMainSections = () => {
   const knowledgeMainSectionsData = useQuery({
     queryKey: [EQueries.getKnowledgeSections],
-    queryFn: async () => bodyOf(await knowledgeApi.getKnowledgeSections()),
+    queryFn: () => envelopeOf('record', knowledgeApi.getKnowledgeSections()),
     select: selectSections,
   });
   return { knowledgeMainSectionsData };
@@ -34,7 +26,7 @@ export const useGetKnowledgeMainSections = () => {
 export const useGetKnowledgeSecondarySectionsQuery = ({ id }: { id: number }) => {
   const knowledgeSecondarySectionsData = useQuery({
     queryKey: [EQueries.getKnowledgeSectionsById, { id }],
-    queryFn: async () => bodyOf(await knowledgeApi.getKnowledgeSectionById({ id })),
+    queryFn: () => envelopeOf('record', knowledgeApi.getKnowledgeSectionById({ id })),
     select: selectSections,
   });
   return { knowledgeSecondarySectionsData };
@@ -47,7 +39,7 @@ export const useGetKnowledgeSecondarySectionsQuery = ({ id }: { id: number }) =>
 export const useGetKnowledgeArticleQuery = ({ id }: { id: number }) => {
   const getKnowledgeArticle = useQuery({
     queryKey: [EQueries.getKnowledgeItemBySectionsId, { id }],
-    queryFn: async () => bodyOf(await knowledgeApi.getKnowledgeArticle({ id })),
+    queryFn: () => envelopeOf('record', knowledgeApi.getKnowledgeArticle({ id })),
     select: selectArticle,
   });
   return { getKnowledgeArticle };

@@ -1,4 +1,5 @@
 import { useShallow } from 'zustand/react/shallow';
+import { loadStateOf } from '@/api';
 import { useAppStore } from '@/store';
 import { idOrZero, useGetKnowledgeSecondarySectionsQuery } from './knowledgeQueries';
 
@@ -22,12 +23,16 @@ export const useExploreSections = () => {
   const childSections = secondarySection?.childSections ?? [];
   const childSection = childSections.find((section) => section.id === cardId);
 
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(knowledgeSecondarySectionsData);
+
   return {
     query: knowledgeSecondarySectionsData,
     sections,
     secondarySection,
     childSections,
     childSection,
-    hasLoadingData: knowledgeSecondarySectionsData.isLoading,
+    hasLoadingData: isLoading,
+    hasLoadFailure,
+    retry,
   };
 };

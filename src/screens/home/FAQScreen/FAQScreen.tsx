@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -49,36 +50,40 @@ const FAQScreen = () => {
           stylesTab={styles.tab}
         />
       </View>
-      <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        {(facade.data ?? []).map((section) => {
-          const isOpen = section.id === facade.activeSectionId;
-          const Arrow = isOpen ? Icons.arrowHalfTopBlack : Icons.arrowHalfBottomBlack;
-          return (
-            <View key={section.key} style={styles.entry}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ expanded: isOpen }}
-                accessibilityLabel={section.title}
-                onPress={facade.handleToggle(section.id)}
-                style={styles.header}
-              >
-                <View style={styles.headerText}>
-                  <Text style={styles.question}>{section.title}</Text>
-                  <View style={styles.line} />
-                </View>
-                <Arrow width={iconSize} height={iconSize} />
-              </Pressable>
-              {section.data.map((item) => (
-                <FAQSection
-                  key={item.id}
-                  itemsArray={{ item, section }}
-                  activeSectionId={facade.activeSectionId}
-                />
-              ))}
-            </View>
-          );
-        })}
-      </ScrollView>
+      {facade.hasLoadFailure ? (
+        <LoadFailure onRetry={facade.retry} />
+      ) : (
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {(facade.data ?? []).map((section) => {
+            const isOpen = section.id === facade.activeSectionId;
+            const Arrow = isOpen ? Icons.arrowHalfTopBlack : Icons.arrowHalfBottomBlack;
+            return (
+              <View key={section.key} style={styles.entry}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: isOpen }}
+                  accessibilityLabel={section.title}
+                  onPress={facade.handleToggle(section.id)}
+                  style={styles.header}
+                >
+                  <View style={styles.headerText}>
+                    <Text style={styles.question}>{section.title}</Text>
+                    <View style={styles.line} />
+                  </View>
+                  <Arrow width={iconSize} height={iconSize} />
+                </Pressable>
+                {section.data.map((item) => (
+                  <FAQSection
+                    key={item.id}
+                    itemsArray={{ item, section }}
+                    activeSectionId={facade.activeSectionId}
+                  />
+                ))}
+              </View>
+            );
+          })}
+        </ScrollView>
+      )}
     </MainWrapper>
   );
 };

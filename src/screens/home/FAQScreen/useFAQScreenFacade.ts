@@ -17,7 +17,7 @@ export const useFAQScreenFacade = () => {
   const setFAQTemporaryData = useAppStore((state) => state.setFAQTemporaryData);
   const { dictionaryData, dictionaryIsLoading } = useDictionaryDataQuery();
   const { mutationFAQSection } = usePostFAQSectionMutation();
-  const { mutate, data: answer } = mutationFAQSection;
+  const { mutate, data: items, isError, isPending } = mutationFAQSection;
   const [activeTabId, setActiveTabId] = useState<number | null>(null);
   const [activeSectionId, setActiveSectionId] = useState<number | null>(null);
 
@@ -25,11 +25,10 @@ export const useFAQScreenFacade = () => {
     mutate({ params: { tagId: activeTabId } });
   }, [activeTabId, mutate]);
 
-  // The answer is read as it arrives; only the latest request's answer is shown.
-  const items = answer?.data?.data;
+  // Only the latest request's answer is shown.
   const data = useMemo<FAQListSection[] | undefined>(
     () =>
-      Array.isArray(items)
+      items
         ? items.map((item) => ({
             key: String(item.id),
             title: item.question,
@@ -38,6 +37,11 @@ export const useFAQScreenFacade = () => {
           }))
         : undefined,
     [items],
+  );
+
+  const retry = useCallback(
+    () => mutate({ params: { tagId: activeTabId } }),
+    [activeTabId, mutate],
   );
 
   const handleOnPressTab = useCallback((id: TabId) => {
@@ -63,6 +67,8 @@ export const useFAQScreenFacade = () => {
     data,
     carouselData: dictionaryData?.faqTags ?? [],
     hasLoadingData: dictionaryIsLoading,
+    hasLoadFailure: isError && !isPending,
+    retry,
     handleOnPressTab,
     handleToggle,
     handleOnPressBack,

@@ -6,6 +6,7 @@ import Article from '@/components/Article';
 import BigCardsList from '@/components/BigCardsList';
 import CardsCarouselHeader from '@/components/CardsCarouselHeader';
 import HeaderBlock from '@/components/HeaderBlock';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import ScrollWrapper from '@/components/ScrollWrapper';
@@ -20,8 +21,14 @@ const HomeScreen = () => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { getUserChildDashboard, hasLoadingData, openDrawer, handelOnPressNextKnowledgeArticle } =
-    useHomeFacade();
+  const {
+    getUserChildDashboard,
+    hasLoadingData,
+    hasLoadFailure,
+    retry,
+    openDrawer,
+    handelOnPressNextKnowledgeArticle,
+  } = useHomeFacade();
   const iconSize = scaleVertical(24);
   const articles = getUserChildDashboard?.knowledgeItemInPath ?? [];
   const exercisesInPath = getUserChildDashboard?.exercisesInPath;
@@ -43,6 +50,8 @@ const HomeScreen = () => {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <ScrollWrapper contentStyles={styles.content}>
           <CarouselQuoteAndPills />

@@ -1,5 +1,6 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { loadStateOf } from '@/api';
 import { DASHBOARD_FLOW, ERoutes } from '@/constants';
 import { useAppStore } from '@/store';
 import { useRegisterFloatingActions } from '../../hooks/useRegisterFloatingActions';
@@ -33,10 +34,14 @@ export const useHomeFacade = () => {
     [navigation, setExploreTemporaryData],
   );
 
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(getUserChildDashboard);
+
   return {
     getUserChildDashboard: getUserChildDashboard.data,
     // A refetch keeps the last record on screen; only a first load with nothing cached waits.
-    hasLoadingData: getUserChildDashboard.isLoading,
+    hasLoadingData: isLoading,
+    hasLoadFailure,
+    retry,
     openDrawer,
     handelOnPressNextKnowledgeArticle,
   };

@@ -1,10 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
-import { knowledgeApi, type FAQRequest } from '@/api';
+import { faqListSchema, knowledgeApi, readPayload, type FAQRequest } from '@/api';
 
 /** Asks for the questions of one tag (or of all, with null); a failure shows nothing. */
 export const usePostFAQSectionMutation = () => {
   const mutationFAQSection = useMutation({
-    mutationFn: (variables: { params: FAQRequest }) => knowledgeApi.postFAQSection(variables),
+    mutationFn: (variables: { params: FAQRequest }) =>
+      readPayload('list', faqListSchema, knowledgeApi.postFAQSection(variables)),
   });
   return { mutationFAQSection };
 };

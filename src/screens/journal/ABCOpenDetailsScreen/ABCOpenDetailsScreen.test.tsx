@@ -117,11 +117,12 @@ describe('the details of a stored ABC event', () => {
     expect(screen.queryAllByTestId(/^dots\./)).toHaveLength(0);
   });
 
-  test('a failed request keeps the loader and the back arrow still leaves', async () => {
+  test('a failed request ends the loader in the could-not-load message and the back arrow still leaves', async () => {
     getDemoApi().fail('POST', /\/userchild\/timeline/, { status: 503, body: 'Try later' });
     await openDetails(1);
     expect(await screen.findByText('Try later')).toBeOnTheScreen();
-    expect(screen.getByTestId('Loader')).toBeOnTheScreen();
+    expect(screen.getByText('This could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Loader')).toBeNull();
     expect(screen.queryByTestId('abcSummaryCard')).toBeNull();
     fireEvent.press(screen.getByRole('alert'));
     await waitFor(() =>

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Dots from '@/components/Dots';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
@@ -16,8 +17,16 @@ const ABCOpenDetailsScreen = () => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { abcItem, abcResult, hasLoading, carouselRef, currentPage, onSnapToPage } =
-    useABCOpenDetailsFacade();
+  const {
+    abcItem,
+    abcResult,
+    hasLoading,
+    hasLoadFailure,
+    retry,
+    carouselRef,
+    currentPage,
+    onSnapToPage,
+  } = useABCOpenDetailsFacade();
   const hasAllParts = abcResult.slice(1).every((page) => hasEntries(page.events));
 
   return (
@@ -27,6 +36,8 @@ const ABCOpenDetailsScreen = () => {
         <View style={styles.loader}>
           <Loader />
         </View>
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <View style={styles.content}>
           <ABCEventCarouselBlock

@@ -24,10 +24,10 @@ export function useABCOpenDetailsFacade() {
   }, [mutate]);
 
   // An answer without events reads as none.
-  const events = mutationPostTimeline.data?.data?.data?.events;
-  const abcItem: EventAbcItem | undefined = Array.isArray(events)
-    ? events.find((event) => event?.id === params?.id)
-    : undefined;
+  const abcItem: EventAbcItem | undefined = mutationPostTimeline.data?.events?.find(
+    (event) => event.id === params?.id,
+  );
+  const retry = useCallback(() => mutate({}), [mutate]);
 
   const abcResult = buildABCResultSlides(
     {
@@ -46,7 +46,10 @@ export function useABCOpenDetailsFacade() {
   return {
     abcItem,
     abcResult,
-    hasLoading: !mutationPostTimeline.isSuccess,
+    // A failed request ends the loader in the could-not-load message.
+    hasLoading: !mutationPostTimeline.isSuccess && !mutationPostTimeline.isError,
+    hasLoadFailure: mutationPostTimeline.isError,
+    retry,
     carouselRef,
     currentPage,
     onSnapToPage,

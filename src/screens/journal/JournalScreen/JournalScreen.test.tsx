@@ -115,10 +115,14 @@ describe('the journal timeline', () => {
     expect(useAppStore.getState().modal.type).toBe('NeedHelpWithPiboModal');
   });
 
-  test('a failed timeline shows the service message and the help block', async () => {
-    getDemoApi().fail('POST', TIMELINE, { status: 500, body: 'The journal is resting' });
+  test('a failed timeline says so instead of an empty journal, and Try again lists it', async () => {
+    getDemoApi().fail('POST', TIMELINE, { status: 500, body: 'The journal is resting' }, 1);
     await launchAtJournal('The journal is resting');
-    expect(screen.getByText('Need a hand?')).toBeOnTheScreen();
+    expect(screen.getByText('This could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByText('Need a hand?')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Calmer bedtime')).toBeOnTheScreen();
+    await photosDrawn();
   });
 
   test('the calendar opens only the coming-soon dialog', async () => {

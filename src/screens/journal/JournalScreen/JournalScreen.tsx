@@ -5,6 +5,7 @@ import type { MemoryItem } from '@/api';
 import { Icons } from '@/assets';
 import HeaderBlock from '@/components/HeaderBlock';
 import IconPressable from '@/components/IconPressable';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import RefreshableScrollContainer from '@/components/RefreshableScrollContainer';
@@ -21,6 +22,8 @@ const JournalScreen = () => {
   const {
     postTimelineData,
     isLoading,
+    hasLoadFailure,
+    retry,
     isFocusedJournal,
     refreshing,
     handleRefresh,
@@ -77,6 +80,8 @@ const JournalScreen = () => {
         <View style={styles.loaderBox}>
           <Loader />
         </View>
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <RefreshableScrollContainer
           data={postTimelineData}

@@ -27,7 +27,14 @@ export const useJournalFacade = () => {
   useRegisterFloatingActions(useJournalFloatingActions());
 
   const { mutationPostTimeline } = usePostTimelineMutation();
-  const { mutate: postTimeline, isPending, isIdle, data } = mutationPostTimeline;
+  const {
+    mutate: postTimeline,
+    isPending,
+    isIdle,
+    isError,
+    data,
+    variables,
+  } = mutationPostTimeline;
   // Before the first request the list is not known to be empty: no help block yet.
   const isLoading = isPending || isIdle;
   const [refreshing, setRefreshing] = useState(false);
@@ -62,7 +69,10 @@ export const useJournalFacade = () => {
     [],
   );
 
-  const postTimelineData = useMemo(() => buildTimelineList(data?.data?.data), [data]);
+  const postTimelineData = useMemo(() => buildTimelineList(data), [data]);
+
+  // A failed load is said as such, never drawn as an empty journal; retrying keeps the filter.
+  const retry = useCallback(() => postTimeline(variables ?? {}), [postTimeline, variables]);
 
   const handleRefresh = useCallback(() => {
     // Released at once: the loader stands in for the list while the request runs.
@@ -109,6 +119,8 @@ export const useJournalFacade = () => {
   return {
     postTimelineData,
     isLoading,
+    hasLoadFailure: isError,
+    retry,
     isFocusedJournal,
     refreshing,
     handleRefresh,

@@ -85,14 +85,14 @@ describe('the exercise info screen', () => {
     expect(requestsTo('GET', /^\/api\/v1\/exercises\/[^/]+$/)).toHaveLength(0);
   });
 
-  test('a failed record shows the layout without data and a start without text', async () => {
+  test('a failed record says it could not be loaded, with no empty layout or unlabelled start', async () => {
     await launchSignedIn();
     await openForExercise(999, 'ExerciseInfoScreen');
 
-    expect(await screen.findByText('Estimated time')).toBeOnTheScreen();
-    expect(screen.getByText('What you need')).toBeOnTheScreen();
-    expect(screen.getByTestId('exerciseInfo.picture').props.source).not.toHaveProperty('uri');
-    expect(startButton()).toHaveTextContent('', { exact: true });
+    expect(await screen.findByText('This could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    expect(screen.queryByText('Estimated time')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('exerciseInfo.picture')).not.toBeOnTheScreen();
   });
 
   test('opened from the questions, the arrow goes back and ends the questions flow', async () => {

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { buildMediaUrl } from '@/api';
 import { Images } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
+import LoadFailure from '@/components/LoadFailure';
 import MainWrapper from '@/components/MainWrapper';
 import NavHeaderBlock from '@/components/NavHeaderBlock';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
@@ -18,8 +19,15 @@ import { useExerciseInfoFacade } from './useExerciseInfoFacade';
 
 const ExerciseInfoScreen = () => {
   const theme = useAppColors();
-  const { exercise, hasLoading, isFAQFlow, handleOnPressStart, handleOnPressBack } =
-    useExerciseInfoFacade();
+  const {
+    exercise,
+    hasLoading,
+    hasLoadFailure,
+    retry,
+    isFAQFlow,
+    handleOnPressStart,
+    handleOnPressBack,
+  } = useExerciseInfoFacade();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { getIconForExercise } = useGetIconForExercise();
   const { getTitleForExercise } = useGetTitleForExercise();
@@ -31,6 +39,8 @@ const ExerciseInfoScreen = () => {
       <NavHeaderBlock title={exercise?.name ?? ''} onPressBack={handleOnPressBack} />
       {hasLoading ? (
         <PageLoader />
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <>
           <ScrollWrapper style={styles.scroll} contentStyles={styles.content}>

@@ -8,7 +8,7 @@ import { useStoredExercise } from '../hooks/useStoredExercise';
 
 export const useExerciseInfoFacade = () => {
   const navigation = useNavigation();
-  const { exercise, isFirstLoad } = useStoredExercise();
+  const { exercise, isFirstLoad, hasLoadFailure, retry } = useStoredExercise();
   const [isFAQFlow, setFAQTemporaryData] = useAppStore(
     useShallow((state) => [state.FAQTemporaryData.isFAQFlow, state.setFAQTemporaryData]),
   );
@@ -28,5 +28,13 @@ export const useExerciseInfoFacade = () => {
     setFAQTemporaryData({ isFAQFlow: false });
   }, [navigation, setFAQTemporaryData]);
 
-  return { exercise, hasLoading: isFirstLoad, isFAQFlow, handleOnPressStart, handleOnPressBack };
+  return {
+    exercise,
+    hasLoading: isFirstLoad,
+    hasLoadFailure,
+    retry,
+    isFAQFlow,
+    handleOnPressStart,
+    handleOnPressBack,
+  };
 };

@@ -77,10 +77,13 @@ describe('the video exercise', () => {
     );
     expect(useAppStore.getState().modal.type).toBeNull();
 
-    // Back on the video screen the same record does not send the user away again.
+    // Back on the video screen the same record does not send the user away again, and the
+    // screen says there is nothing to play rather than loading for good.
     await act(async () => navigationRef.goBack());
     expect(currentRoute()).toBe('ExerciseVideoScreen');
     expect(show).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('This could not be loaded')).toBeOnTheScreen();
+    expect(screen.queryByTestId('Loader')).toBeNull();
   });
 
   test('a covered video screen does not warn when its record changes', async () => {

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import LoadFailure from '@/components/LoadFailure';
 import VideoPlayer from '@/components/VideoPlayer';
 import { useAppColors } from '@/constants';
 import PageLoader from '../PageLoader';
@@ -9,13 +10,13 @@ import { useExerciseVideoFacade } from './useExerciseVideoFacade';
 const ExerciseVideoScreen = () => {
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { videoUri, onClickNext, onPressBack } = useExerciseVideoFacade();
+  const { videoUri, hasNoVideo, retry, onClickNext, onPressBack } = useExerciseVideoFacade();
 
   // Until the record is known there is nothing to play.
   if (videoUri === null) {
     return (
       <View style={styles.waiting}>
-        <PageLoader />
+        {hasNoVideo ? <LoadFailure onRetry={retry} /> : <PageLoader />}
       </View>
     );
   }

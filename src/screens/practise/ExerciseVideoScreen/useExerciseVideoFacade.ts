@@ -12,7 +12,7 @@ const MISSING_VIDEO_TEXT =
 export const useExerciseVideoFacade = () => {
   const navigation = useNavigation();
   const isFocused = useIsFocused();
-  const { exercise } = useStoredExercise();
+  const { exercise, hasLoadFailure, retry } = useStoredExercise();
   const openFeedback = useOpenPractiseFeedback();
   const videoUrl = exercise?.video?.url;
   // An address that would leave the media origin is as good as none.
@@ -38,5 +38,9 @@ export const useExerciseVideoFacade = () => {
 
   const onPressBack = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { videoUrl, videoUri, onClickNext, onPressBack };
+  // Nothing to play for good: the record could not be loaded, or it has no usable video (the
+  // screen reached again by back after the missing-video path). The loader would never end.
+  const hasNoVideo = videoUri === null && (hasLoadFailure || exercise !== undefined);
+
+  return { videoUrl, videoUri, hasNoVideo, retry, onClickNext, onPressBack };
 };

@@ -7,6 +7,7 @@ import ArticleWrapper from '@/components/ArticleWrapper';
 import BigCardsList from '@/components/BigCardsList';
 import ExerciseCard from '@/components/ExerciseCard';
 import HeaderBlock from '@/components/HeaderBlock';
+import LoadFailure from '@/components/LoadFailure';
 import MainWrapper from '@/components/MainWrapper';
 import ScrollWrapper from '@/components/ScrollWrapper';
 import TabsCarousel from '@/components/TabsCarousel';
@@ -34,6 +35,10 @@ const PractiseScreen = () => {
     hasLoadingData,
     exerciseTabId,
     filteredExercises,
+    exercisesAllFailure,
+    retryExercisesAll,
+    filteredExercisesFailure,
+    retryFilteredExercises,
     handleOnPressExerciseTab,
     handleOnPressPracticeCard,
     handelOnPressPractiseAgain,
@@ -63,7 +68,9 @@ const PractiseScreen = () => {
             onPress={handleOnPressExerciseTab}
           />
           <ScrollWrapper style={styles.scroll} contentStyles={styles.content}>
-            {exerciseTabId !== null ? (
+            {exerciseTabId !== null && filteredExercisesFailure ? (
+              <LoadFailure onRetry={retryFilteredExercises} />
+            ) : exerciseTabId !== null ? (
               <View style={styles.tagList}>
                 {(filteredExercises ?? []).map((item) => (
                   <ExerciseCard
@@ -80,6 +87,8 @@ const PractiseScreen = () => {
                   />
                 ))}
               </View>
+            ) : exercisesAllFailure ? (
+              <LoadFailure onRetry={retryExercisesAll} />
             ) : (
               <>
                 {LISTS_BEFORE_REPEAT.map(renderList)}

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDictionaryDataQuery } from '@/api';
+import { loadStateOf, useDictionaryDataQuery } from '@/api';
 import type { TabId } from '@/components/Tab';
 import { ERoutes } from '@/constants';
 import { enterExerciseOutsideFAQ } from '@/store';
@@ -25,8 +25,10 @@ export const usePractiseFacade = () => {
   );
 
   // A disabled query (no tag chosen) is pending but not loading, so only first fetches count.
+  const exercisesAllState = loadStateOf(getExercisesAll);
+  const exerciseTagsState = loadStateOf(getExerciseTags);
   const hasLoadingData =
-    getExercisesAll.isLoading || dictionaryIsLoading || getExerciseTags.isLoading;
+    exercisesAllState.isLoading || dictionaryIsLoading || exerciseTagsState.isLoading;
 
   const handleOnPressExerciseTab = useCallback((id: TabId) => {
     setExerciseTabId((current) => (current === id ? null : id));
@@ -54,6 +56,10 @@ export const usePractiseFacade = () => {
     hasLoadingData,
     exerciseTabId,
     filteredExercises: getExerciseTags.data,
+    exercisesAllFailure: exercisesAllState.hasLoadFailure,
+    retryExercisesAll: exercisesAllState.retry,
+    filteredExercisesFailure: exerciseTagsState.hasLoadFailure,
+    retryFilteredExercises: exerciseTagsState.retry,
     handleOnPressExerciseTab,
     handleOnPressPracticeCard,
     handelOnPressPractiseAgain,

@@ -1,15 +1,14 @@
 import { useQuery } from '@tanstack/react-query';
 import {
   EQueries,
+  envelopeOf,
+  exerciseSchema,
   exercisesApi,
-  mapResponseKeys,
-  type ApiEnvelope,
-  type Exercise,
+  selectPayload,
   type ItemId,
 } from '@/api';
 
-const selectExercise = (body: ApiEnvelope<Exercise> | null): Exercise | undefined =>
-  mapResponseKeys<Exercise | undefined>(body?.data);
+const selectExercise = selectPayload(exerciseSchema);
 
 /**
  * One exercise, shared by every screen of a run through the one cache entry of its id. An id
@@ -18,7 +17,7 @@ const selectExercise = (body: ApiEnvelope<Exercise> | null): Exercise | undefine
 export const useGetExerciseByIdQuery = (id: ItemId | null | undefined) => {
   const getExerciseById = useQuery({
     queryKey: [EQueries.getExerciseById, { id }],
-    queryFn: async () => (await exercisesApi.getExercisesById({ id })).data ?? null,
+    queryFn: () => envelopeOf('record', exercisesApi.getExercisesById({ id })),
     select: selectExercise,
     enabled: id !== null && id !== undefined && id !== '',
   });

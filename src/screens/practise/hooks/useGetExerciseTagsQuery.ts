@@ -1,22 +1,20 @@
 import { useQuery } from '@tanstack/react-query';
 import {
   EQueries,
+  envelopeOf,
+  exerciseListSchema,
   exercisesApi,
-  mapResponseKeys,
-  type ApiEnvelope,
-  type ExerciseSummary,
+  selectPayload,
   type ItemId,
 } from '@/api';
 
-const selectExercises = (
-  body: ApiEnvelope<ExerciseSummary[]> | null,
-): ExerciseSummary[] | undefined => mapResponseKeys<ExerciseSummary[] | undefined>(body?.data);
+const selectExercises = selectPayload(exerciseListSchema);
 
 /** The exercises of one tag; nothing is asked while no tag is chosen. */
 export const useGetExerciseTagsQuery = (id: ItemId | null) => {
   const getExerciseTags = useQuery({
     queryKey: [EQueries.getExerciseTags, { id }],
-    queryFn: async () => (await exercisesApi.getExercisesTagsById({ id })).data ?? null,
+    queryFn: () => envelopeOf('list', exercisesApi.getExercisesTagsById({ id })),
     select: selectExercises,
     enabled: id !== null,
   });

@@ -1,24 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import {
-  EQueries,
-  exercisesApi,
-  mapResponseKeys,
-  type ApiEnvelope,
-  type ExercisesAll,
-} from '@/api';
+import { EQueries, envelopeOf, exercisesAllSchema, exercisesApi, selectPayload } from '@/api';
 
-const fetchExercisesAll = async (): Promise<ApiEnvelope<ExercisesAll> | null> => {
-  const response = await exercisesApi.getExercisesAll();
-  return response.data ?? null;
-};
-
-const selectExercisesAll = (body: ApiEnvelope<ExercisesAll> | null): ExercisesAll | undefined =>
-  mapResponseKeys<ExercisesAll | undefined>(body?.data);
+const selectExercisesAll = selectPayload(exercisesAllSchema);
 
 export const useGetExercisesAllQuery = () => {
   const getExercisesAll = useQuery({
     queryKey: [EQueries.getExercisesAll],
-    queryFn: fetchExercisesAll,
+    queryFn: () => envelopeOf('record', exercisesApi.getExercisesAll()),
     select: selectExercisesAll,
   });
   return { getExercisesAll };

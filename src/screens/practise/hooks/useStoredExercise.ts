@@ -1,3 +1,4 @@
+import { loadStateOf } from '@/api';
 import { useAppStore } from '@/store';
 import { useGetExerciseByIdQuery } from './useGetExerciseByIdQuery';
 
@@ -5,10 +6,13 @@ import { useGetExerciseByIdQuery } from './useGetExerciseByIdQuery';
 export const useStoredExercise = () => {
   const exerciseId = useAppStore((state) => state.exerciseTemporaryData.exerciseId);
   const { getExerciseById } = useGetExerciseByIdQuery(exerciseId);
+  const { isLoading, hasLoadFailure, retry } = loadStateOf(getExerciseById);
   return {
     exerciseId,
     exercise: getExerciseById.data,
     // A disabled query is pending but not loading: no id means nothing to wait for.
-    isFirstLoad: getExerciseById.isLoading,
+    isFirstLoad: isLoading,
+    hasLoadFailure,
+    retry,
   };
 };

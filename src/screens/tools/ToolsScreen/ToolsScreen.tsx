@@ -6,6 +6,7 @@ import HeaderBlock from '@/components/HeaderBlock';
 import MainWrapper from '@/components/MainWrapper';
 import { EFontDesign, useAppColors } from '@/constants';
 import ToolsCarouselBlock from '../ToolsCarouselBlock';
+import LoadFailure from '@/components/LoadFailure';
 import PageLoader from '@/screens/practise/PageLoader';
 import { createStyles } from './styles';
 import { useToolsScreenFacade } from './useToolsScreenFacade';
@@ -14,8 +15,15 @@ const ToolsScreen = () => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const { getExerciseTool, hasLoading, carouselRef, onSnapToPage, currentPage } =
-    useToolsScreenFacade();
+  const {
+    getExerciseTool,
+    hasLoading,
+    hasLoadFailure,
+    retry,
+    carouselRef,
+    onSnapToPage,
+    currentPage,
+  } = useToolsScreenFacade();
   const tools = getExerciseTool.data ?? [];
 
   return (
@@ -23,6 +31,8 @@ const ToolsScreen = () => {
       <HeaderBlock title={t('local:toolsScreen.header')} customFont={EFontDesign.H2} />
       {hasLoading ? (
         <PageLoader />
+      ) : hasLoadFailure ? (
+        <LoadFailure onRetry={retry} />
       ) : (
         <>
           <ToolsCarouselBlock

@@ -1,16 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
-import { EQueries, exercisesApi, mapResponseKeys, type ApiEnvelope, type Tool } from '@/api';
+import { EQueries, envelopeOf, exercisesApi, selectPayload, toolListSchema } from '@/api';
 
-const fetchTools = async (): Promise<ApiEnvelope<Tool[]> | null> =>
-  (await exercisesApi.getExercisesTools()).data ?? null;
-
-const selectTools = (body: ApiEnvelope<Tool[]> | null): Tool[] | undefined =>
-  mapResponseKeys<Tool[] | undefined>(body?.data);
+const selectTools = selectPayload(toolListSchema);
 
 export const useGetExercisesToolsQuery = () => {
   const getExercisesTools = useQuery({
     queryKey: [EQueries.getExercisesTools],
-    queryFn: fetchTools,
+    queryFn: () => envelopeOf('list', exercisesApi.getExercisesTools()),
     select: selectTools,
   });
   return { getExercisesTools };

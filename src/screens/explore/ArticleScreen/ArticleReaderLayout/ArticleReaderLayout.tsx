@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import GradientBackground, { type GradientStop } from '@/components/GradientBackground';
+import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import PaginationHeader from '@/components/PaginationHeader';
@@ -55,6 +56,8 @@ const ArticleReaderLayout = ({ reader, colours, showsPaging }: ArticleReaderLayo
         <View style={styles.loaderBox}>
           <Loader />
         </View>
+      ) : reader.hasLoadFailure ? (
+        <LoadFailure onRetry={reader.retry} />
       ) : (
         <View style={styles.body}>
           <ScrollWrapper

@@ -1,0 +1,8 @@
+export * from './schemas';
+export {
+  envelopeOf,
+  readPayload,
+  selectPayload,
+  selectRecordOrNothing,
+  MalformedAnswerError,
+} from './readAnswer';

@@ -1,0 +1,42 @@
+import { z } from 'zod';
+
+// Building blocks of the answer schemas. The service may leave out any field; one that comes
+// in the wrong kind is read as absent, a list member that is not a record of its kind is
+// dropped, and a list that is not a list is empty, so one bad field never reaches a screen.
+
+/** A text, or absent. */
+export const optionalText = () => z.string().optional().catch(undefined);
+
+/** A text the app always has: a missing or wrong-kind one reads as empty. */
+export const text = () => z.string().catch('');
+
+/** A number, or absent. */
+export const optionalNumber = () => z.number().optional().catch(undefined);
+
+/** A yes/no flag, or absent. */
+export const optionalFlag = () => z.boolean().optional().catch(undefined);
+
+/** A nested record, or absent when it is missing or does not match its schema. */
+export const optionalRecord = <S extends z.ZodType>(schema: S) =>
+  schema.optional().catch(undefined);
+
+// The whole list is read at once first: a journal holds thousands of records and nearly
+// always every one is good. Only a list with a bad member is read member by member.
+const membersOf = <S extends z.ZodType>(member: S) => {
+  const whole = z.array(member);
+  return (list: unknown[]): z.output<S>[] => {
+    const read = whole.safeParse(list);
+    if (read.success) return read.data;
+    return list.flatMap((item: unknown) => {
+      const one = member.safeParse(item);
+      return one.success ? [one.data] : [];
+    });
+  };
+};
+
+/** A list that is always there: a missing or wrong-kind one is empty, bad members are dropped. */
+export const listOrEmpty = <S extends z.ZodType>(member: S) =>
+  z.array(z.unknown()).catch([]).transform(membersOf(member));
+
+/** A list that may be absent; when present, the same rules as `listOrEmpty`. */
+export const optionalList = <S extends z.ZodType>(member: S) => listOrEmpty(member).optional();

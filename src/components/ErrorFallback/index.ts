@@ -1,0 +1,2 @@
+export { default } from './ErrorFallback';
+export type { ErrorFallbackProps } from './ErrorFallback';

@@ -1,0 +1,2 @@
+export { default } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';

@@ -1,0 +1,1 @@
+export { screenErrorLayout, type ScreenLayoutProps } from './ScreenErrorLayout';
