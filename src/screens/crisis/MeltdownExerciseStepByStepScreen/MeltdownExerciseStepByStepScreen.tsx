@@ -56,14 +56,16 @@ const MeltdownExerciseStepByStepScreen = () => {
             />
           </View>
           {steps ? (
-            <PaginatorNavigation
-              arrayLength={steps.length}
-              currentPage={currentPage}
-              stylesActive={styles.dotActive}
-              stylesPassive={styles.dotPassive}
-              handleOnPressPrev={handleOnPressPrev}
-              handleOnPressNext={handleOnPressNext}
-            />
+            <View style={styles.navigation}>
+              <PaginatorNavigation
+                arrayLength={steps.length}
+                currentPage={currentPage}
+                stylesActive={styles.dotActive}
+                stylesPassive={styles.dotPassive}
+                handleOnPressPrev={handleOnPressPrev}
+                handleOnPressNext={handleOnPressNext}
+              />
+            </View>
           ) : null}
         </>
       )}

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
+import { scaleVertical, type AppTheme } from '@/constants';
 import { createDotStyles } from '@/components/Dots';
 
 export const createStyles = (theme: AppTheme) =>
@@ -11,7 +11,7 @@ export const createStyles = (theme: AppTheme) =>
       flex: 1,
     },
     navigation: {
-      paddingHorizontal: scaleModerate(24),
+      alignSelf: 'stretch',
       paddingBottom: scaleVertical(40),
     },
     posting: {

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import MainWrapper from '@/components/MainWrapper';
 import PaginationHeader from '@/components/PaginationHeader';
@@ -40,14 +41,16 @@ const ExerciseStepByStepScreen = () => {
         />
       </ScrollWrapper>
       {steps ? (
-        <PaginatorNavigation
-          arrayLength={steps.length}
-          currentPage={currentPage}
-          stylesActive={styles.dotActive}
-          stylesPassive={styles.dotPassive}
-          handleOnPressNext={handleOnPressNext}
-          handleOnPressPrev={handleOnPressPrev}
-        />
+        <View style={styles.navigation}>
+          <PaginatorNavigation
+            arrayLength={steps.length}
+            currentPage={currentPage}
+            stylesActive={styles.dotActive}
+            stylesPassive={styles.dotPassive}
+            handleOnPressNext={handleOnPressNext}
+            handleOnPressPrev={handleOnPressPrev}
+          />
+        </View>
       ) : null}
     </MainWrapper>
   );
