@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
-import { scaleModerate, setFont, EFontDesign, type ColorsTable } from '@/constants';
+import { scaleModerate, scaleVertical, setFont, EFontDesign, type ColorsTable } from '@/constants';
 
-// The side margin of every step screen's content.
+// The side margin of every step screen's content, and the bar's distance from the safe bottom.
 const SIDE = scaleModerate(24);
+const BOTTOM = scaleVertical(16);
 
 export const createStyles = (Colors: ColorsTable, insets: EdgeInsets) =>
   StyleSheet.create({
@@ -15,7 +16,7 @@ export const createStyles = (Colors: ColorsTable, insets: EdgeInsets) =>
       alignSelf: 'stretch',
       paddingLeft: SIDE + insets.left,
       paddingRight: SIDE + insets.right,
-      paddingBottom: insets.bottom,
+      paddingBottom: insets.bottom + BOTTOM,
     },
     button: {
       minWidth: scaleModerate(80),

@@ -56,16 +56,14 @@ const MeltdownExerciseStepByStepScreen = () => {
             />
           </View>
           {steps ? (
-            <View style={styles.navigation}>
-              <PaginatorNavigation
-                arrayLength={steps.length}
-                currentPage={currentPage}
-                stylesActive={styles.dotActive}
-                stylesPassive={styles.dotPassive}
-                handleOnPressPrev={handleOnPressPrev}
-                handleOnPressNext={handleOnPressNext}
-              />
-            </View>
+            <PaginatorNavigation
+              arrayLength={steps.length}
+              currentPage={currentPage}
+              stylesActive={styles.dotActive}
+              stylesPassive={styles.dotPassive}
+              handleOnPressPrev={handleOnPressPrev}
+              handleOnPressNext={handleOnPressNext}
+            />
           ) : null}
         </>
       )}

@@ -1,6 +1,6 @@
 import { createDotStyles } from '@/components/Dots';
 import { StyleSheet } from 'react-native';
-import { deviceMetrics, scaleVertical, type AppTheme } from '@/constants';
+import { deviceMetrics, type AppTheme } from '@/constants';
 
 export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
   StyleSheet.create({
@@ -14,6 +14,5 @@ export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
     },
     loader: { flex: 1, justifyContent: 'center', alignItems: 'center' },
     pager: { flex: 1 },
-    navigation: { alignSelf: 'stretch', paddingBottom: scaleVertical(16) },
     ...createDotStyles(Colors.Brand.charcoal, Colors.Brand.greyLight),
   });

@@ -10,9 +10,10 @@ export const createStyles = (theme: AppTheme) =>
     carousel: {
       flex: 1,
     },
+    // With the bar's own distance from the bottom, 40 in all.
     navigation: {
       alignSelf: 'stretch',
-      paddingBottom: scaleVertical(40),
+      paddingBottom: scaleVertical(24),
     },
     posting: {
       alignItems: 'center',

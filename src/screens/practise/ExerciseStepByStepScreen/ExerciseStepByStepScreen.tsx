@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import MainWrapper from '@/components/MainWrapper';
 import PaginationHeader from '@/components/PaginationHeader';
@@ -41,16 +40,14 @@ const ExerciseStepByStepScreen = () => {
         />
       </ScrollWrapper>
       {steps ? (
-        <View style={styles.navigation}>
-          <PaginatorNavigation
-            arrayLength={steps.length}
-            currentPage={currentPage}
-            stylesActive={styles.dotActive}
-            stylesPassive={styles.dotPassive}
-            handleOnPressNext={handleOnPressNext}
-            handleOnPressPrev={handleOnPressPrev}
-          />
-        </View>
+        <PaginatorNavigation
+          arrayLength={steps.length}
+          currentPage={currentPage}
+          stylesActive={styles.dotActive}
+          stylesPassive={styles.dotPassive}
+          handleOnPressNext={handleOnPressNext}
+          handleOnPressPrev={handleOnPressPrev}
+        />
       ) : null}
     </MainWrapper>
   );

@@ -16,9 +16,5 @@ export const createStyles = ({ Colors }: AppTheme) =>
       justifyContent: 'flex-start',
       paddingBottom: scaleVertical(70),
     },
-    navigation: {
-      alignSelf: 'stretch',
-      paddingBottom: scaleVertical(16),
-    },
     ...createDotStyles(Colors.Brand.mint70, Colors.Brand.greyLight),
   });

@@ -38,8 +38,8 @@ export const createStyles = ({ Colors }: AppTheme, insets: EdgeInsets) => {
       position: 'absolute',
       left: 0,
       right: 0,
-      // The bar keeps itself above the bottom inset.
-      bottom: scaleVertical(16),
+      // The bar keeps its own distance above the bottom inset.
+      bottom: 0,
     },
     dotActive: { ...dot, backgroundColor: Colors.Brand.charcoal },
     dotPassive: { ...dot, backgroundColor: Colors.Brand.white },
