@@ -91,13 +91,19 @@ const safeBox: Box = {
   bottom: WINDOW.height - INSETS.bottom,
 };
 
-/** A page whose browser reports the insets of a phone, signed in as the given account. */
-async function openPage(email = PARENT.email): Promise<Page> {
+/** The first start in a page whose browser reports the insets of a phone. */
+async function openFirstStart(): Promise<Page> {
   const { context, page } = await preview.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
   await page.goto(preview.web.origin);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
+  return page;
+}
+
+/** The same, signed in as the given account. */
+async function openPage(email = PARENT.email): Promise<Page> {
+  const page = await openFirstStart();
   await page.getByLabel('E-mail').fill(email);
   await page.getByLabel('Password').fill(PARENT.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
@@ -243,16 +249,17 @@ describe('layout in the browser preview', () => {
 
     await waitOnTop(page, page.getByText('About Leo'));
     const fieldsOf = () => page.getByText('--', { exact: true }).filter({ visible: true });
-    const step2 = await Promise.all(
-      (await fieldsOf().all()).map((field) => box(field.locator('xpath=..'))),
-    );
+    const assertAsWideAsFirst = async (step: number) => {
+      for (const field of await fieldsOf().all()) {
+        const drawn = width(await box(field.locator('xpath=..')));
+        assert.ok(
+          Math.abs(drawn - width(first)) <= 3,
+          `step ${step} field ${drawn} wide as step 1's ${width(first)}`,
+        );
+      }
+    };
     await screenshot(page, 'layout-05-questionnaire-step2');
-    for (const field of step2) {
-      assert.ok(
-        Math.abs(width(field) - width(first)) <= 3,
-        `step 2 field ${width(field)} wide as step 1's ${width(first)}`,
-      );
-    }
+    await assertAsWideAsFirst(2);
     await fieldsOf().first().click();
     const apply = text(page, 'Apply');
     await waitOnTop(page, apply);
@@ -270,25 +277,13 @@ describe('layout in the browser preview', () => {
     await button(page, 'Continue').last().click();
 
     await waitOnTop(page, page.getByText('About you'));
-    const step3 = await Promise.all(
-      (await fieldsOf().all()).map((field) => box(field.locator('xpath=..'))),
-    );
     await screenshot(page, 'layout-07-questionnaire-step3');
-    for (const field of step3) {
-      assert.ok(
-        Math.abs(width(field) - width(first)) <= 3,
-        `step 3 field ${width(field)} wide as step 1's ${width(first)}`,
-      );
-    }
+    await assertAsWideAsFirst(3);
     await page.context().close();
   });
 
   test('the consents panel ends above Continue', async () => {
-    const { context, page } = await preview.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: INSETS });
-    await page.goto(preview.web.origin);
-    await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
+    const page = await openFirstStart();
     await page.getByRole('button', { name: 'Create an account' }).click();
     await waitOnTop(page, page.getByText('Who are you?'));
     await page.getByText('--', { exact: true }).click();
@@ -302,7 +297,7 @@ describe('layout in the browser preview', () => {
       panel.bottom + 8 <= proceed.top,
       `consents panel ${panel.bottom} ends above Continue ${proceed.top}`,
     );
-    await context.close();
+    await page.context().close();
   });
 
   test('cards stay inside the window and clear of the floating buttons', async () => {
