@@ -30,8 +30,9 @@ export const createStyles = ({ Colors }: AppTheme) =>
       flex: 1,
       alignSelf: 'stretch',
     },
+    // As wide as a button floating over a scroll area.
     startButton: {
-      width: scaleModerate(334),
+      width: scaleModerate(deviceMetrics.isSmallDevice ? 280 : 334),
       paddingHorizontal: 0,
       marginTop: scaleVertical(8),
     },
