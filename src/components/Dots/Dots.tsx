@@ -10,6 +10,16 @@ export interface DotsProps {
   stylesPassive?: StyleProp<ViewStyle>;
 }
 
+// As many dots as the row's width holds; past that the row shows the pages around the current
+// one, so a long article's dots never run out of the window over the buttons beside them.
+export const MAX_DOTS = 9;
+
+const shownRange = (length: number, current: number): [number, number] => {
+  if (length <= MAX_DOTS) return [0, length];
+  const first = Math.min(Math.max(current - Math.floor(MAX_DOTS / 2), 0), length - MAX_DOTS);
+  return [first, first + MAX_DOTS];
+};
+
 const Dots = ({ arrayLength, currentPage, stylesActive, stylesPassive }: DotsProps) => {
   const styles = useMemo(() => createStyles(), []);
 
@@ -17,15 +27,19 @@ const Dots = ({ arrayLength, currentPage, stylesActive, stylesPassive }: DotsPro
     return null;
   }
 
+  const [first, end] = shownRange(arrayLength, currentPage);
   return (
     <View style={styles.row}>
-      {Array.from({ length: arrayLength }, (_, index) => (
-        <View
-          key={index}
-          testID={index === currentPage ? 'dots.active' : 'dots.passive'}
-          style={index === currentPage ? stylesActive : stylesPassive}
-        />
-      ))}
+      {Array.from({ length: end - first }, (_, offset) => {
+        const index = first + offset;
+        return (
+          <View
+            key={index}
+            testID={index === currentPage ? 'dots.active' : 'dots.passive'}
+            style={index === currentPage ? stylesActive : stylesPassive}
+          />
+        );
+      })}
     </View>
   );
 };

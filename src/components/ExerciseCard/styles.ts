@@ -1,10 +1,21 @@
 import { Platform, StyleSheet } from 'react-native';
-import { deviceMetrics, scaleVertical, setFont, EFontDesign, type ColorsTable } from '@/constants';
+import {
+  deviceMetrics,
+  scaleModerate,
+  scaleVertical,
+  setFont,
+  EFontDesign,
+  type ColorsTable,
+} from '@/constants';
+
+// On a tall narrow window the design width would run past the window's right edge: a card keeps
+// the lists' side margin at most.
+const CARD_WIDTH = Math.min(scaleVertical(303), deviceMetrics.window.width - 2 * scaleModerate(24));
 
 export const createStyles = (Colors: ColorsTable) =>
   StyleSheet.create({
     card: {
-      width: scaleVertical(303),
+      width: CARD_WIDTH,
       height: Platform.OS === 'android' ? scaleVertical(330) : scaleVertical(310),
       borderWidth: scaleVertical(1),
       borderColor: Colors.Brand.mint50,

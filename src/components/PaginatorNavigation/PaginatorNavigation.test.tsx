@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { scaleModerate, scaleVertical } from '@/constants';
 import { fireEvent, renderWithProviders, screen } from '@/test/render';
 import PaginatorNavigation from '.';
 
@@ -38,5 +40,18 @@ describe('PaginatorNavigation', () => {
     expect(handleOnPressNext).toHaveBeenCalledTimes(1);
     expect(handleOnPressNext).toHaveBeenCalledWith();
     expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('keeps its buttons out of the system zones: above the bottom inset, the step margin beside', () => {
+    // The test providers give a phone's insets: 47 at the top, 34 at the bottom.
+    renderBar(50, 0);
+
+    const bar = StyleSheet.flatten(screen.getByTestId('pagingBar').props.style);
+    expect(bar).toMatchObject({
+      alignSelf: 'stretch',
+      paddingBottom: 34 + scaleVertical(16),
+      paddingLeft: scaleModerate(24),
+      paddingRight: scaleModerate(24),
+    });
   });
 });

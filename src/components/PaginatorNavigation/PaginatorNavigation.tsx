@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Dots from '@/components/Dots';
 import { useAppColors } from '@/constants';
 import { createStyles } from './styles';
@@ -26,11 +27,12 @@ const PaginatorNavigation = ({
 }: PaginatorNavigationProps) => {
   const { t } = useTranslation();
   const { Colors } = useAppColors();
-  const styles = useMemo(() => createStyles(Colors), [Colors]);
+  const insets = useSafeAreaInsets();
+  const styles = useMemo(() => createStyles(Colors, insets), [Colors, insets]);
   const isLastPage = currentPage + 1 === arrayLength;
 
   return (
-    <View style={styles.row}>
+    <View testID="pagingBar" style={styles.row}>
       <Pressable
         accessibilityRole="button"
         hitSlop={HIT_SLOP}

@@ -11,8 +11,9 @@ export const createStyles = ({
   theme: { Colors },
   isItemChosen,
   customChosenColor,
-}: PsevdoInputButtonStyleInputs) =>
-  StyleSheet.create({
+}: PsevdoInputButtonStyleInputs) => {
+  const fill = isItemChosen ? (customChosenColor ?? Colors.Brand.mint) : Colors.Brand.white70;
+  return StyleSheet.create({
     wrapper: {
       width: '100%',
     },
@@ -27,9 +28,10 @@ export const createStyles = ({
       alignItems: 'flex-start',
       justifyContent: 'center',
       overflow: 'hidden',
-      backgroundColor: isItemChosen
-        ? (customChosenColor ?? Colors.Brand.mint)
-        : Colors.Brand.white70,
+      backgroundColor: fill,
+      // On a white screen an unchosen field is white too: its edge shows where it is.
+      borderWidth: scaleVertical(1),
+      borderColor: isItemChosen ? fill : Colors.Brand.greyLight,
     },
     title: {
       ...setFont(EFontDesign.H10),
@@ -40,3 +42,4 @@ export const createStyles = ({
       color: Colors.Brand.grey,
     },
   });
+};

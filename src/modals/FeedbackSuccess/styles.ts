@@ -16,6 +16,8 @@ export const createStyles = (Colors: ColorsTable) =>
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: scaleVertical(24),
+      // Room between the thanks and Continue.
+      paddingBottom: scaleVertical(24),
     },
     title: {
       ...setFont('H3'),

@@ -30,7 +30,7 @@ const PickerModalLayout = ({
 
   return (
     <ModalFrame onBackdropPress={onBackdropPress} style={styles.frame}>
-      <View style={styles.box}>
+      <View testID="pickerModal.box" style={styles.box}>
         <DateTimeWheel
           mode={mode}
           value={startValue}
@@ -39,7 +39,7 @@ const PickerModalLayout = ({
           locale={i18n.language}
         />
       </View>
-      <ButtonsWrapper>
+      <ButtonsWrapper stylesWrapper={styles.buttons}>
         <ReusableButton
           buttonType={EButtonTypes.secondary}
           buttonTitle={t('local:dataTimePicker.buttonApply')}
@@ -61,6 +61,8 @@ const createStyles = (Colors: ColorsTable) =>
       alignItems: 'center',
       marginBottom: scaleVertical(16),
     },
+    // Apply is narrower than the box: centred under it rather than pushed off its right side.
+    buttons: { alignItems: 'center', paddingHorizontal: 0 },
   });
 
 export default PickerModalLayout;

@@ -42,7 +42,11 @@ const SignUpConditionsScreen = () => {
       <NavHeaderBlock />
       <View style={styles.content}>
         <Text style={styles.title}>{t('local:signUpConditionsScreen.title')}</Text>
-        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+        <ScrollView
+          testID="consents.panel"
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+        >
           <MarkdownText styles={markdownStyles} onOpenUrl={openExternalUrl}>
             {t('local:signUpConditionsScreen.firstSection')}
           </MarkdownText>

@@ -23,13 +23,16 @@ export const createStyles = (theme: AppTheme, topInset: number) =>
       flex: 1,
       alignSelf: 'stretch',
       paddingHorizontal: scaleModerate(24),
+      marginBottom: scaleVertical(16),
     },
     title: {
       ...screenTitle(theme),
       marginTop: scaleVertical(8),
       marginBottom: scaleVertical(16),
     },
+    // Shrinks to the room left above Continue on a shorter window.
     panel: {
+      flexShrink: 1,
       maxHeight: scaleVertical(panelMaxHeight()),
       backgroundColor: theme.Colors.Brand.white70,
       borderRadius: scaleModerate(15),

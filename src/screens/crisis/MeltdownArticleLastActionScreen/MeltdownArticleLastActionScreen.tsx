@@ -16,8 +16,9 @@ const MeltdownArticleLastActionScreen = () => {
   const facade = useMeltdownArticleLastActionFacade();
   const colorList = useMemo(
     () => [
-      { offset: '60%', color: Colors.Brand.white, opacity: '1' },
+      // Listed by offset: a stop before a later offset is drawn at that offset, a hard edge.
       { offset: '0%', color: Colors.Brand.peach70, opacity: '1' },
+      { offset: '60%', color: Colors.Brand.white, opacity: '1' },
     ],
     [Colors],
   );

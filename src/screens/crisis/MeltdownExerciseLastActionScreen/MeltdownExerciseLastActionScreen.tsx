@@ -18,9 +18,9 @@ const MeltdownExerciseLastActionScreen = () => {
   } = useMeltdownExerciseLastActionFacade();
   const colorList = useMemo(
     () => [
-      // Listed as the other follow-up pages list theirs: white at 60 %, then peach at 0 %.
-      { offset: '60%', color: Colors.Brand.white, opacity: '1' },
+      // Listed by offset: a stop before a later offset is drawn at that offset, a hard edge.
       { offset: '0%', color: Colors.Brand.peach70, opacity: '1' },
+      { offset: '60%', color: Colors.Brand.white, opacity: '1' },
     ],
     [Colors],
   );

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { scaleModerate, scaleVertical, type AppTheme } from '@/constants';
+import { scaleVertical, type AppTheme } from '@/constants';
 import { createDotStyles } from '@/components/Dots';
 
 export const createStyles = (theme: AppTheme) =>
@@ -10,9 +10,10 @@ export const createStyles = (theme: AppTheme) =>
     carousel: {
       flex: 1,
     },
+    // With the bar's own distance from the bottom, 40 in all.
     navigation: {
-      paddingHorizontal: scaleModerate(24),
-      paddingBottom: scaleVertical(40),
+      alignSelf: 'stretch',
+      paddingBottom: scaleVertical(24),
     },
     posting: {
       alignItems: 'center',

@@ -1,5 +1,20 @@
 import { StyleSheet } from 'react-native';
-import { EFontDesign, scaleVertical, setFont, type ColorsTable } from '@/constants';
+import {
+  deviceMetrics,
+  EFontDesign,
+  scaleModerate,
+  scaleVertical,
+  setFont,
+  type ColorsTable,
+} from '@/constants';
+
+const WIDTH = scaleVertical(185);
+const EDGE = scaleModerate(8);
+
+// The pop-up opens beside the finger but never past the window's sides: its width follows the
+// screen's scale while the offset from the finger does not.
+const insideWindow = (left: number) =>
+  Math.max(EDGE, Math.min(left, deviceMetrics.window.width - WIDTH - EDGE));
 
 export const createStyles = (Colors: ColorsTable, top: number, left: number) =>
   StyleSheet.create({
@@ -7,9 +22,9 @@ export const createStyles = (Colors: ColorsTable, top: number, left: number) =>
     button: {
       position: 'absolute',
       top,
-      left,
+      left: insideWindow(left),
       height: scaleVertical(50),
-      width: scaleVertical(185),
+      width: WIDTH,
       borderRadius: scaleVertical(20),
       backgroundColor: Colors.Brand.purple30,
       flexDirection: 'row',

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { queryClient } from '@/api/queryClient';
+import { deviceMetrics } from '@/constants';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 import { FADE_TIMEOUT, TIMELINE, launchAtJournal, photosDrawn, requestsTo } from '../testing';
@@ -98,4 +100,31 @@ describe('deleting from the journal', () => {
     expect(requestsTo('POST', TIMELINE)).toEqual([]);
     expect(card('Calmer bedtime')).toBeOnTheScreen();
   }, 60_000);
+});
+
+describe('the delete pop-up', () => {
+  test.each([
+    ['near the right edge', deviceMetrics.window.width - 4],
+    ['near the left edge', 4],
+    ['in the middle', deviceMetrics.window.width / 2],
+  ])(
+    'opened by a press %s stays inside the window',
+    async (_, pageX) => {
+      await launchAtJournal();
+      fireEvent.press(within(card('Calmer bedtime')).getByTestId('event-card-menu'), {
+        nativeEvent: { pageX, pageY: 400 },
+      });
+
+      const button = await screen.findByRole('button', { name: 'Delete' });
+      const { left, width } = StyleSheet.flatten(button.props.style) as {
+        left: number;
+        width: number;
+      };
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(left + width).toBeLessThanOrEqual(deviceMetrics.window.width);
+      // Away from the edges it opens where the press puts it.
+      if (pageX === deviceMetrics.window.width / 2) expect(left).toBe(pageX - 170);
+    },
+    60_000,
+  );
 });

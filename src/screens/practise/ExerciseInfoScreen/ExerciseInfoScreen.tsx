@@ -43,25 +43,31 @@ const ExerciseInfoScreen = () => {
         <LoadFailure onRetry={retry} />
       ) : (
         <>
-          <ScrollWrapper style={styles.scroll} contentStyles={styles.content}>
-            <Image
-              testID="exerciseInfo.picture"
-              source={pictureUrl ? { uri: pictureUrl } : Images.notFound}
-              resizeMode={pictureUrl ? 'cover' : 'contain'}
-              style={[styles.picture, !pictureUrl && styles.pictureMissing]}
-            />
-            <View style={styles.texts}>
-              <Text style={styles.alternativeName}>{exercise?.alternativeName}</Text>
-              <View style={styles.typeRow}>
-                {getIconForExercise(typeName, styles.typeIcon)}
-                <Text style={styles.typeName}>{typeName}</Text>
+          {/* The button stands under the scroll area, not over it: nothing is read under it. */}
+          <View style={styles.scrollArea}>
+            <ScrollWrapper style={styles.scroll} contentStyles={styles.content}>
+              <Image
+                testID="exerciseInfo.picture"
+                source={pictureUrl ? { uri: pictureUrl } : Images.notFound}
+                resizeMode={pictureUrl ? 'cover' : 'contain'}
+                style={[styles.picture, !pictureUrl && styles.pictureMissing]}
+              />
+              <View style={styles.texts}>
+                <Text style={styles.alternativeName}>{exercise?.alternativeName}</Text>
+                <View style={styles.typeRow}>
+                  {getIconForExercise(typeName, styles.typeIcon)}
+                  <Text style={styles.typeName}>{typeName}</Text>
+                </View>
               </View>
-            </View>
-            <ExerciseInfoTabList tagsArray={exercise?.tags} />
-            <ExerciseInfoContentBlock data={exercise} />
-          </ScrollWrapper>
-          <SmoothingWithGradientBottomBlock color={theme.Colors.Brand.white} />
-          <ButtonsWrapper hasScrollParent customMarginBottom={startButtonMargin(isFAQFlow)}>
+              <ExerciseInfoTabList tagsArray={exercise?.tags} />
+              <ExerciseInfoContentBlock data={exercise} />
+            </ScrollWrapper>
+            <SmoothingWithGradientBottomBlock color={theme.Colors.Brand.white} />
+          </View>
+          <ButtonsWrapper
+            customMarginBottom={startButtonMargin(isFAQFlow)}
+            stylesWrapper={styles.startButton}
+          >
             <ReusableButton
               buttonType={EButtonTypes.primary}
               isFullSize

@@ -22,14 +22,25 @@ export const createStyles = ({ Colors }: AppTheme) =>
       backgroundColor: Colors.Brand.white,
       justifyContent: 'flex-start',
     },
+    scrollArea: {
+      flex: 1,
+      alignSelf: 'stretch',
+    },
     scroll: {
       flex: 1,
       alignSelf: 'stretch',
     },
+    // As wide as a button floating over a scroll area.
+    startButton: {
+      width: scaleModerate(deviceMetrics.isSmallDevice ? 280 : 334),
+      paddingHorizontal: 0,
+      marginTop: scaleVertical(8),
+    },
     content: {
       justifyContent: 'flex-start',
       alignItems: 'stretch',
-      paddingBottom: scaleVertical(80),
+      // The end of the content clears the bottom fade.
+      paddingBottom: scaleVertical(100),
     },
     picture: {
       width: deviceMetrics.window.width,

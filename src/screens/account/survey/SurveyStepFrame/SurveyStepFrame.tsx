@@ -48,9 +48,18 @@ const SurveyStepFrame = ({
         style={styles.background}
       />
       <View style={styles.progress}>
-        <LinerProgressBar countLiners={3} currentStep={currentStep} />
+        <LinerProgressBar
+          countLiners={3}
+          currentStep={currentStep}
+          minusCustomWidth={15}
+          customBackgroundColor={theme.Colors.Brand.white}
+        />
       </View>
-      <ScrollWrapper contentStyles={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollWrapper
+        style={styles.scroll}
+        contentStyles={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{description}</Text>
         {children}

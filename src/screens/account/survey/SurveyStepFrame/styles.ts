@@ -17,6 +17,10 @@ export const createStyles = (theme: AppTheme, topInset: number, descriptionDesig
       paddingTop: topInset + scaleVertical(16),
       alignItems: 'center',
     },
+    // The fields span the window, whatever the width of the texts.
+    scroll: {
+      alignSelf: 'stretch',
+    },
     content: {
       ...screenContent(0),
       alignItems: 'stretch',

@@ -84,7 +84,6 @@ const ArticleReaderLayout = ({ reader, colours, showsPaging }: ArticleReaderLayo
               />
             ) : null}
           </ScrollWrapper>
-          {reader.isTopFadeShown ? <SmoothingWithGradientTopBlock color={colours.topFade} /> : null}
           <SmoothingWithGradientBottomBlock color={colours.bottomFade} opacity="0.1" />
           {showsPaging ? (
             <View style={styles.navigation}>
@@ -100,6 +99,9 @@ const ArticleReaderLayout = ({ reader, colours, showsPaging }: ArticleReaderLayo
           ) : null}
         </View>
       )}
+      {reader.isTopFadeShown && !reader.hasLoadingData ? (
+        <SmoothingWithGradientTopBlock color={colours.topFade} />
+      ) : null}
     </MainWrapper>
   );
 };

@@ -16,8 +16,10 @@ export const createStyles = ({ Colors }: AppTheme, insets: EdgeInsets) => {
       width: deviceMetrics.window.width,
       height: deviceMetrics.window.height + insets.top,
     },
+    // Over the top fade, which reaches up behind it.
     header: {
       width: '100%',
+      zIndex: 2,
     },
     loaderBox: {
       flex: 1,
@@ -36,7 +38,8 @@ export const createStyles = ({ Colors }: AppTheme, insets: EdgeInsets) => {
       position: 'absolute',
       left: 0,
       right: 0,
-      bottom: insets.bottom + scaleVertical(16),
+      // The bar keeps its own distance above the bottom inset.
+      bottom: 0,
     },
     dotActive: { ...dot, backgroundColor: Colors.Brand.charcoal },
     dotPassive: { ...dot, backgroundColor: Colors.Brand.white },
