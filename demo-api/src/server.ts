@@ -25,7 +25,7 @@ export interface RecordedRequest {
 }
 
 export type DemoFailure =
-  | { status: number; body?: string | Record<string, unknown> }
+  | { status: number; body?: string | Record<string, unknown>; contentType?: string }
   | { drop: true }
   // Never answers: the caller's own time-out has to end the request.
   | { hang: true };
@@ -201,8 +201,8 @@ export class DemoServer {
       if ('hang' in failure) {
         return;
       }
-      const { status, body } = failure;
-      if (typeof body === 'string') this.send(res, { status, text: body });
+      const { status, body, contentType } = failure;
+      if (typeof body === 'string') this.send(res, { status, text: body, contentType });
       else if (body) this.send(res, { status, json: body });
       else this.send(res, { status });
       return;

@@ -22,4 +22,5 @@ export {
   type AppStoreOptions,
   type PersistedState,
 } from './createAppStore';
+export { holdUnsavedEntry, readUnsavedEntry } from './unsavedEntry';
 export type * from './types';

@@ -40,4 +40,11 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     seek: 'Posizione del video',
     loading: 'Caricamento del video',
   },
+  serviceErrors: {
+    notDone: 'Il servizio non è riuscito a farlo in questo momento. Riprova.',
+    meUnavailable:
+      'Non riusciamo a caricare il tuo account. Controlla la connessione; continueremo a provare.',
+    tryAgain: 'Riprova',
+    listUnavailable: 'Non è stato possibile caricare le scelte. Tocca per riprovare.',
+  },
 });

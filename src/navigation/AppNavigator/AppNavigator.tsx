@@ -6,6 +6,7 @@ import { RootStack } from './RootStack';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 import { useSignedInRoutes } from './useSignedInRoutes';
 import { useSignUpScreens } from './useSignUpScreens';
+import { useKeptDraftRestore } from './useKeptDraftRestore';
 
 const ROOT_SCREEN_OPTIONS = {
   headerShown: false,
@@ -27,6 +28,7 @@ const AppNavigator = () => {
   const hasOnboarding = !isAuthorized && isFirstEntry;
   const signedInRoutes = useSignedInRoutes(isAuthorized);
   const signUpScreen = useSignUpScreens(!isAuthorized);
+  useKeptDraftRestore(meData, isAuthorized && !meIsLoading && signedInRoutes !== null);
 
   return (
     <RootStack.Navigator
