@@ -75,18 +75,25 @@ export const handleInterceptorRequest = (client: AxiosInstance): void => {
   client.interceptors.request.use(prepareRequest);
 };
 
+/**
+ * The one sign-out of a session the service ended: the whole store back to its initial state,
+ * except the work not yet stored, which goes with the account it belongs to so that signing in
+ * again brings it back. `message` is the service's own sentence, when it gave one.
+ */
+export const signOutBecauseSessionEnded = (message: string | null): void => {
+  const keptDraft = keepDraftForSignIn(useAppStore.getState());
+  useAppStore.setState({ ...initialRootState, ...initialUserState, keptDraft });
+  if (message) {
+    SHOW_WARNING_TOAST(message);
+  }
+};
+
 export const logOutBecause401Status = (error: unknown): void => {
   if (!isAxiosError(error) || error.response?.status !== 401) {
     return;
   }
-  // Work not yet stored goes with the account it belongs to, so signing in again brings it back.
-  const keptDraft = keepDraftForSignIn(useAppStore.getState());
-  useAppStore.setState({ ...initialRootState, ...initialUserState, keptDraft });
   // Only the service's own sentence: a proxy's page is never shown as it comes.
-  const message = serviceMessageOf(error.response);
-  if (message) {
-    SHOW_WARNING_TOAST(message);
-  }
+  signOutBecauseSessionEnded(serviceMessageOf(error.response));
 };
 
 const READ_METHODS = new Set(['get', 'head', 'options']);

@@ -8,14 +8,21 @@ export type { DownloadPlatform, SheetTransfer } from './types';
 // which also saves to Files.
 export const downloadPlatform: DownloadPlatform = {
   targetPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.DocumentDir}/${fileName}`,
+  partialPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName}.part`,
+  replace: async (partial, target) => {
+    if (await ReactNativeBlobUtil.fs.exists(target)) {
+      await ReactNativeBlobUtil.fs.unlink(target);
+    }
+    await ReactNativeBlobUtil.fs.mv(partial, target);
+  },
   exists: (path) => ReactNativeBlobUtil.fs.exists(path),
   remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
-  fetchToFile: async ({ url, headers, path }) => {
-    const response = await ReactNativeBlobUtil.config({ path, followRedirect: false }).fetch(
-      'GET',
-      url,
-      headers,
-    );
+  fetchToFile: async ({ url, headers, path, timeoutMs }) => {
+    const response = await ReactNativeBlobUtil.config({
+      path,
+      followRedirect: false,
+      timeout: timeoutMs,
+    }).fetch('GET', url, headers);
     return response.info().status;
   },
   present: async (path) => {

@@ -9,11 +9,20 @@ const PDF_MIME = 'application/pdf';
 // notification and announces the file to the media scanner.
 export const downloadPlatform: DownloadPlatform = {
   targetPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`,
+  partialPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/.${fileName}.part`,
+  replace: async (partial, target) => {
+    if (await ReactNativeBlobUtil.fs.exists(target)) {
+      await ReactNativeBlobUtil.fs.unlink(target);
+    }
+    await ReactNativeBlobUtil.fs.mv(partial, target);
+    await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: PDF_MIME }]);
+  },
   exists: (path) => ReactNativeBlobUtil.fs.exists(path),
   remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
-  fetchToFile: async ({ url, headers, path, fileName, description }) => {
+  fetchToFile: async ({ url, headers, path, fileName, description, timeoutMs }) => {
     const response = await ReactNativeBlobUtil.config({
       path,
+      timeout: timeoutMs,
       // The token must not travel on to another address.
       followRedirect: false,
       addAndroidDownloads: {

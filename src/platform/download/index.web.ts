@@ -6,15 +6,19 @@ export type { DownloadPlatform, SheetTransfer } from './types';
 const REVOKE_AFTER_MS = 10_000;
 
 // The browser has no folder to check or clean: an answer that is not a success is never
-// turned into a file, and a good one is handed to the browser as a download of that name.
+// turned into a file, and a good one, read in full, is handed to the browser as a download of
+// that name. A redirect is not followed: it reads as a failure (status 0 or 3xx).
 export const downloadPlatform: DownloadPlatform = {
   targetPath: (fileName) => fileName,
+  partialPath: (fileName) => fileName,
+  replace: async () => undefined,
   exists: async () => false,
   remove: async () => undefined,
-  fetchToFile: async ({ url, headers, fileName }) => {
-    const response = await fetch(url, { headers });
-    if (!response.ok) {
-      return response.status;
+  fetchToFile: async ({ url, headers, fileName, timeoutMs }) => {
+    const signal = AbortSignal.timeout(timeoutMs);
+    const response = await fetch(url, { headers, redirect: 'manual', cache: 'no-store', signal });
+    if (!response.ok || response.redirected || response.type === 'opaqueredirect') {
+      return response.type === 'opaqueredirect' ? 0 : response.status;
     }
     const href = URL.createObjectURL(await response.blob());
     const anchor = document.createElement('a');
