@@ -29,5 +29,12 @@ export const useABCEventRegisterFacade = () => {
     );
   }, [guard, mutate, title, description, navigation]);
 
-  return { currentDate, handleOnChangeTitle, handleOnChangeDescription, handleOnPressContinue };
+  return {
+    title,
+    description,
+    currentDate,
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+    handleOnPressContinue,
+  };
 };

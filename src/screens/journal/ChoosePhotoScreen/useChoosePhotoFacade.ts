@@ -42,6 +42,8 @@ export const useChoosePhotoFacade = () => {
   }, [photoPath, title, description, submitMemory, navigation, t]);
 
   return {
+    title,
+    description,
     photoPath,
     currentDate,
     onPressDelete,

@@ -103,6 +103,8 @@ export const useMakePhotoFacade = () => {
 
   return {
     key,
+    title,
+    description,
     photoPath,
     hasCameraPermission,
     currentDate,
