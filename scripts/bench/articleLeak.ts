@@ -55,7 +55,13 @@ async function main(): Promise<void> {
   const rounds = Number(process.argv.find((arg) => /^\d+$/.test(arg)) ?? 20);
   const preview = await startPreview({ build: !process.argv.includes('--no-build') });
   try {
-    const { page } = await preview.newPage();
+    // A context of its own, without the harness's request interception: DevTools keeps a copy
+    // of every intercepted answer, which would count as the page's own memory.
+    const context = await preview.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-GB',
+    });
+    const page = await context.newPage();
     page.setDefaultTimeout(TIMEOUT);
     await page.goto(preview.web.origin);
     await signIn(page);
