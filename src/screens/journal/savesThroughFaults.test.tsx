@@ -137,7 +137,9 @@ describe('a plain note', () => {
     await screen.findByText('New entry');
   };
 
-  test.each(FALSE_SUCCESSES)(
+  // Every kind of false success is checked for each save at the API layer; the form's way
+  // through is the same for all of them.
+  test.each(FALSE_SUCCESSES.slice(0, 2))(
     'answered with %s is not shown as saved; the text stays and is posted once again',
     async (_case, failure) => {
       await openNote();
