@@ -1,6 +1,6 @@
 // Opens and closes one knowledge article many times in the browser preview and prints what the
 // page holds after garbage collection before and after: JS event listeners, DOM nodes and heap.
-// Run: E2E_API_PORT=… E2E_WEB_PORT=… npx tsx scripts/bench/articleLeak.ts [--no-build] [rounds]
+// Run: E2E_API_PORT=… E2E_WEB_PORT=… npx tsx scripts/bench/articleLeak.ts [--no-build] [--listen] [rounds]
 import type { Page } from 'playwright-core';
 import { startPreview } from '../../e2e/harness';
 import { signIn, waitOnTop } from '../../e2e/knowledgeSteps';
@@ -42,9 +42,16 @@ async function measure(page: Page): Promise<Counts> {
   };
 }
 
+// With --listen each open also starts the page's audio before the close.
+const LISTENS = process.argv.includes('--listen');
+
 async function openAndClose(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Small signals before the storm' }).click();
   await waitOnTop(page, page.getByText('Watch the body'));
+  if (LISTENS) {
+    await page.getByRole('button', { name: 'Listen to this page' }).click();
+    await page.getByRole('button', { name: 'Stop listening' }).waitFor();
+  }
   await page.getByTestId('articleReader.header').getByRole('button').last().click();
   await page.getByTestId('articleReader.header').waitFor({ state: 'detached' });
   // Let the closing slide end before the next round.
@@ -83,7 +90,7 @@ async function main(): Promise<void> {
       process.stderr.write('.');
     }
     const after = await measure(page);
-    console.log(JSON.stringify({ rounds, before, after }, null, 2));
+    console.log(JSON.stringify({ rounds, listens: LISTENS, before, after }, null, 2));
     console.log(
       `per open: ${((after.listeners - before.listeners) / rounds).toFixed(2)} listeners, ` +
         `${((after.globalListeners - before.globalListeners) / rounds).toFixed(2)} on window and document, ` +
