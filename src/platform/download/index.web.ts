@@ -1,6 +1,10 @@
 import type { DownloadPlatform } from './types';
 
-export type { DownloadPlatform, SheetTransfer } from './types';
+export type { DownloadPlatform, SheetTransfer, TransferAnswer } from './types';
+
+// A page from something in between (a portal, a proxy) is never handed over as the sheet.
+const isPage = (contentType: string | null): boolean =>
+  contentType !== null && /^(text\/html|application\/xhtml\+xml)/i.test(contentType);
 
 // How long the browser keeps the sheet's object address once the download has started.
 const REVOKE_AFTER_MS = 10_000;
@@ -17,8 +21,12 @@ export const downloadPlatform: DownloadPlatform = {
   fetchToFile: async ({ url, headers, fileName, timeoutMs }) => {
     const signal = AbortSignal.timeout(timeoutMs);
     const response = await fetch(url, { headers, redirect: 'manual', cache: 'no-store', signal });
+    const contentType = response.headers.get('content-type');
     if (!response.ok || response.redirected || response.type === 'opaqueredirect') {
-      return response.type === 'opaqueredirect' ? 0 : response.status;
+      return { status: response.type === 'opaqueredirect' ? 0 : response.status, contentType };
+    }
+    if (isPage(contentType)) {
+      return { status: response.status, contentType };
     }
     const href = URL.createObjectURL(await response.blob());
     const anchor = document.createElement('a');
@@ -28,7 +36,7 @@ export const downloadPlatform: DownloadPlatform = {
     anchor.click();
     anchor.remove();
     setTimeout(() => URL.revokeObjectURL(href), REVOKE_AFTER_MS);
-    return response.status;
+    return { status: response.status, contentType };
   },
   present: async () => undefined,
 };

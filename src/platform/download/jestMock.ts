@@ -43,21 +43,27 @@ jest.mock('react-native-blob-util', () => {
   let existsFailures: Error[] = [];
 
   const get = (url: string, headers: Record<string, string>, timeout?: number) =>
-    new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
-      const request = nodeHttp.get(url, { headers, agent }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks) }),
-        );
-        response.on('error', reject);
-      });
-      request.on('error', reject);
-      // The library's own time-out: the request ends in failure once it has taken that long.
-      if (timeout) {
-        request.setTimeout(timeout, () => request.destroy(new Error('The request timed out')));
-      }
-    });
+    new Promise<{ status: number; body: Buffer; headers: NodeHttp.IncomingHttpHeaders }>(
+      (resolve, reject) => {
+        const request = nodeHttp.get(url, { headers, agent }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              body: Buffer.concat(chunks),
+              headers: response.headers,
+            }),
+          );
+          response.on('error', reject);
+        });
+        request.on('error', reject);
+        // The library's own time-out: the request ends in failure once it has taken that long.
+        if (timeout) {
+          request.setTimeout(timeout, () => request.destroy(new Error('The request timed out')));
+        }
+      },
+    );
 
   const config = (options: {
     path?: string;
@@ -77,11 +83,15 @@ jest.mock('react-native-blob-util', () => {
       if (failure) {
         throw failure;
       }
-      const { status, body } = await gate.trackRequest(get(url, headers, options.timeout));
+      const answer = await gate.trackRequest(get(url, headers, options.timeout));
+      const { status, body } = answer;
       if (options.path) {
         files.set(options.path, body);
       }
-      return { info: () => ({ status, redirects: [url] }), path: () => options.path };
+      return {
+        info: () => ({ status, redirects: [url], headers: answer.headers }),
+        path: () => options.path,
+      };
     },
   });
 

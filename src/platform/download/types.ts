@@ -11,6 +11,13 @@ export interface SheetTransfer {
   timeoutMs: number;
 }
 
+/** How a transfer was answered. */
+export interface TransferAnswer {
+  status: number;
+  /** The answer's media type, when it named one. */
+  contentType: string | null;
+}
+
 /** What the sheet download needs of the device; one variant per platform. */
 export interface DownloadPlatform {
   /** The path a sheet of this (already cleaned) name is saved under. */
@@ -23,9 +30,9 @@ export interface DownloadPlatform {
   remove: (path: string) => Promise<void>;
   /**
    * Fetches the address into `path`, never following a redirect (the token must not travel
-   * on), and fails after `timeoutMs`; resolves with the answer's HTTP status.
+   * on), and fails after `timeoutMs`; resolves with the answer's status and type.
    */
-  fetchToFile: (transfer: SheetTransfer) => Promise<number>;
+  fetchToFile: (transfer: SheetTransfer) => Promise<TransferAnswer>;
   /** Hands the saved file to the user where the platform expects it (the share sheet). */
   present: (path: string) => Promise<void>;
 }

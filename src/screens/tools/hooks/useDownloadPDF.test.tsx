@@ -138,6 +138,15 @@ describe('the printable sheet download', () => {
 
   test.each([
     ['a server fault', () => getDemoApi().fail('GET', SHEET, { status: 500 })],
+    [
+      'a portal page with a success status',
+      () =>
+        getDemoApi().fail('GET', SHEET, {
+          status: 200,
+          body: '<html><body>Sign in to the guest network</body></html>',
+          contentType: 'text/html',
+        }),
+    ],
     ['a dropped connection', () => getDemoApi().fail('GET', SHEET, { drop: true })],
     ['a failed transfer', () => blobUtilMock.failNext()],
     ['a failure while checking the earlier file', () => blobUtilMock.failNextExists()],

@@ -20,6 +20,10 @@ const readHeaders = async (): Promise<Record<string, string> | null> => {
 
 const isSuccess = (status: number): boolean => status >= 200 && status < 300;
 
+// A portal's or proxy's page answered with a success status is not the sheet.
+const isPage = (contentType: string | null): boolean =>
+  contentType !== null && /^(text\/html|application\/xhtml\+xml)/i.test(contentType);
+
 /**
  * Saves a printable sheet with the stored token, under the API client's rules (its time-out,
  * its 401 sign-out). Nothing is reported to the user: on Android the download manager's
@@ -44,7 +48,7 @@ export const useDownloadPDF = () => {
       const path = downloadPlatform.targetPath(fileName);
       const partial = downloadPlatform.partialPath(fileName);
       try {
-        const status = await downloadPlatform.fetchToFile({
+        const { status, contentType } = await downloadPlatform.fetchToFile({
           url,
           headers,
           path: partial,
@@ -52,9 +56,9 @@ export const useDownloadPDF = () => {
           description: t('local:useDownloadPDF.download'),
           timeoutMs: TRANSFER_TIMEOUT_MS,
         });
-        if (!isSuccess(status)) {
+        if (!isSuccess(status) || isPage(contentType)) {
           endTransfer(status);
-          throw new Error(`The sheet could not be downloaded (status ${status})`);
+          throw new Error(`The sheet could not be downloaded (status ${status}, ${contentType})`);
         }
         await downloadPlatform.replace(partial, path);
         await downloadPlatform.present(path);
