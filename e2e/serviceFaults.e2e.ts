@@ -11,7 +11,7 @@ const TIMELINE = /^\/api\/v1\/userchild\/timeline\/?$/;
 const BALLOON_BREATHING = /^\/api\/v1\/exercises\/1$/;
 const HTML_PAGE = {
   status: 200,
-  raw: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+  body: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
   contentType: 'text/html; charset=utf-8',
 };
 

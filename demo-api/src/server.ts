@@ -25,9 +25,7 @@ export interface RecordedRequest {
 }
 
 export type DemoFailure =
-  | { status: number; body?: string | Record<string, unknown> }
-  // Sent byte for byte under the given type: an HTML page, a cut JSON body.
-  | { status: number; raw: string; contentType: string }
+  | { status: number; body?: string | Record<string, unknown>; contentType?: string }
   | { drop: true }
   // Never answers: the caller's own time-out has to end the request.
   | { hang: true };
@@ -203,16 +201,8 @@ export class DemoServer {
       if ('hang' in failure) {
         return;
       }
-      if ('raw' in failure) {
-        this.send(res, {
-          status: failure.status,
-          text: failure.raw,
-          contentType: failure.contentType,
-        });
-        return;
-      }
-      const { status, body } = failure;
-      if (typeof body === 'string') this.send(res, { status, text: body });
+      const { status, body, contentType } = failure;
+      if (typeof body === 'string') this.send(res, { status, text: body, contentType });
       else if (body) this.send(res, { status, json: body });
       else this.send(res, { status });
       return;

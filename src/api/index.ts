@@ -4,8 +4,11 @@ export {
   handleInterceptorRequest,
   handleInterceptorResponse,
   logOutBecause401Status,
+  signOutBecauseSessionEnded,
   type DefaultHeaders,
 } from './BaseApiInstance';
+export { TRANSFER_TIMEOUT_MS, authorisedTransferHeaders, endTransfer } from './transfers';
+export { describeRequestError, isTimeoutError } from './requestErrors';
 export { mapRequestKeys, mapResponseKeys } from './keyMappers';
 export { EQueries } from './EQueries';
 export { queryClient } from './queryClient';

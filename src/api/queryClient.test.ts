@@ -18,7 +18,7 @@ const answered = (status: number) =>
 describe('shouldRetryQuery', () => {
   it.each([
     ['no answer (network)', true, new AxiosError('Network Error', 'ERR_NETWORK')],
-    ['a time-out', true, new AxiosError('timeout', 'ECONNABORTED')],
+    ['a time-out', false, new AxiosError('timeout', 'ECONNABORTED')],
     ['a 500 answer', true, answered(500)],
     ['a 503 answer', true, answered(503)],
     ['a 400 answer', false, answered(400)],

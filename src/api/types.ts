@@ -54,6 +54,8 @@ export interface DictionaryData {
 // The signed-in user
 
 export interface MeInfo {
+  id?: number | string;
+  email?: string;
   firstName?: string;
   onboard?: { step1?: boolean; step2?: boolean; step3?: boolean };
   userChildren?: { child?: { firstName?: string } }[];

@@ -4,6 +4,7 @@ import { toMerged } from 'es-toolkit/object/toMerged';
 import type { BackendModule, ReadCallback, ResourceKey, Services } from 'i18next';
 
 import { translationsApi } from '@/api/implementations/TranslationsApiImplementation';
+import { persistentStorage } from '@/platform/persistentStorage';
 
 /** Built-in texts by language, then by namespace. */
 export type BuiltInResources = Record<string, Record<string, Record<string, unknown>>>;
@@ -35,6 +36,33 @@ export interface RetryPlan {
   onLoaded: (table: ResourceKey) => void;
 }
 
+/** The service's texts last loaded, per language, for a launch at which they cannot load. */
+export interface RemoteTextsCache {
+  read: (language: string) => Promise<Record<string, unknown> | null>;
+  write: (language: string, table: Record<string, unknown>) => Promise<void>;
+}
+
+const cacheKey = (language: string): string | null =>
+  /^[a-z]{2,3}$/i.test(language) ? `pibohelp-remote-texts-${language.toLowerCase()}` : null;
+
+export const remoteTextsCache: RemoteTextsCache = {
+  read: async (language) => {
+    const key = cacheKey(language);
+    if (!key) return null;
+    try {
+      const raw = await persistentStorage.getItem(key);
+      const parsed: unknown = typeof raw === 'string' ? JSON.parse(raw) : null;
+      return isRecord(parsed) ? parsed : null;
+    } catch {
+      return null;
+    }
+  },
+  write: async (language, table) => {
+    const key = cacheKey(language);
+    if (key) await persistentStorage.setItem(key, JSON.stringify(table));
+  },
+};
+
 const loadRemoteTable = async (language: string): Promise<Record<string, unknown>> => {
   const response = await translationsApi.getTranslations(language);
   if (!response.data || response.status !== 200) {
@@ -61,7 +89,10 @@ const retryLater = (
   }
   setTimeout(() => {
     loadRemoteTable(language).then(
-      (remote) => plan.onLoaded(toMerged(builtIn, remote) as ResourceKey),
+      (remote) => {
+        void remoteTextsCache.write(language, remote);
+        plan.onLoaded(toMerged(builtIn, remote) as ResourceKey);
+      },
       (error: unknown) => {
         console.log('getResourcesI18n retry error', describeFailure(error));
         if (isWorthRetrying(error)) {
@@ -80,18 +111,22 @@ export const getResourcesI18n = async (
   retry?: RetryPlan,
 ): Promise<void> => {
   const builtIn = resources[language]?.[namespace] ?? {};
+  let remote: Record<string, unknown>;
   try {
-    const remote = await loadRemoteTable(language);
-    callback(null, toMerged(builtIn, remote) as ResourceKey);
+    remote = await loadRemoteTable(language);
   } catch (error) {
     console.log('getResourcesI18n error', describeFailure(error));
-    // The namespace still counts as loaded, with the texts the app carries, until a later
-    // try brings the service's texts.
-    callback(null, cloneDeep(builtIn) as ResourceKey);
+    // The namespace still counts as loaded, with the service's texts kept from the last load
+    // over the texts the app carries, until a later try brings the service's texts.
+    const kept = await remoteTextsCache.read(language);
+    callback(null, (kept ? toMerged(builtIn, kept) : cloneDeep(builtIn)) as ResourceKey);
     if (retry && isWorthRetrying(error)) {
       retryLater(builtIn, language, retry);
     }
+    return;
   }
+  void remoteTextsCache.write(language, remote);
+  callback(null, toMerged(builtIn, remote) as ResourceKey);
 };
 
 // The store's writer exists at run time but is missing from the library's type of it.

@@ -1,3 +1,4 @@
+import { toMerged } from 'es-toolkit/object/toMerged';
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -11,6 +12,8 @@ import {
   type TranslationBackendOptions,
 } from './TranslationApiBackend';
 import { englishTranslations } from './translations/en';
+import { englishFallbackTexts } from './translations/fallback.en';
+import { italianFallbackTexts } from './translations/fallback.it';
 import { italianTranslations } from './translations/it';
 
 export { getDeviceLanguage, languageDetector } from './languageDetector';
@@ -20,9 +23,17 @@ export { italianTranslations } from './translations/it';
 
 const ERRORS_NAMESPACE = 'errors';
 
+// Under the app's own tables lie its copies of the service's texts: a text the service (or the
+// last texts kept from it) does not give still shows in the user's language, never as its key.
 export const builtInResources: BuiltInResources = {
-  [ELanguages.en]: { [ENamespace.local]: englishTranslations, [ERRORS_NAMESPACE]: {} },
-  [ELanguages.it]: { [ENamespace.local]: italianTranslations, [ERRORS_NAMESPACE]: {} },
+  [ELanguages.en]: {
+    [ENamespace.local]: toMerged(englishFallbackTexts, englishTranslations),
+    [ERRORS_NAMESPACE]: {},
+  },
+  [ELanguages.it]: {
+    [ENamespace.local]: toMerged(italianFallbackTexts, italianTranslations),
+    [ERRORS_NAMESPACE]: {},
+  },
 };
 
 export const i18nOptions: InitOptions<TranslationBackendOptions> = {

@@ -71,10 +71,14 @@ const openSubTopics = async () => {
 const answer = (data: unknown): DemoFailure => ({ status: 200, body: { data } as never });
 const HTML: DemoFailure = {
   status: 200,
-  raw: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
+  body: '<!doctype html><html><body><h1>Sign in to the Wi-Fi</h1></body></html>',
   contentType: 'text/html; charset=utf-8',
 };
-const CUT_JSON: DemoFailure = { status: 200, raw: '{"data": {"sections": [{"id": 1, "na' };
+const CUT_JSON: DemoFailure = {
+  status: 200,
+  body: '{"data": {"sections": [{"id": 1, "na',
+  contentType: 'application/json',
+};
 const SERVER_FAULT: DemoFailure = { status: 500 };
 const COULD_NOT_LOAD = 'This could not be loaded';
 

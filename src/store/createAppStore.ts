@@ -34,6 +34,7 @@ export const PERSISTED_KEYS = [
   'isNeedToUpdateJournalTimeline',
   'meltdownActivitiesStatus',
   'feedbackData',
+  'keptDraft',
 ] as const satisfies readonly (keyof AppState)[];
 
 export type PersistedState = Pick<AppState, (typeof PERSISTED_KEYS)[number]>;

@@ -23,6 +23,7 @@ export {
   type AppStoreOptions,
   type PersistedState,
 } from './createAppStore';
+export { holdUnsavedEntry, readUnsavedEntry } from './unsavedEntry';
 export type * from './types';
 
 /**

@@ -51,4 +51,5 @@ export const initialUserState: UserState = {
   isNeedToUpdateJournalTimeline: false,
   meltdownActivitiesStatus: EMeltdownActivitiesStatus.work,
   feedbackData: { ratingUser: null, ratingChild: null, comment: '' },
+  keptDraft: null,
 };

@@ -138,6 +138,30 @@ export interface FeedbackData {
   comment: string;
 }
 
+/** A plain note or photo memory that was being saved when the session ended. */
+export interface KeptEntry {
+  /** The entry screen it was typed on. */
+  route: string;
+  title: string;
+  description: string;
+  /** The chosen or taken picture, for a memory. */
+  photoPath?: string;
+  /** The exercise a practise memory belongs to. */
+  exerciseId?: number | null;
+}
+
+/**
+ * Unsaved work of one account, kept through a sign-out the session forced (a 401), and given
+ * back only to that account when it signs in again. Never a password or a token.
+ */
+export interface KeptDraft {
+  /** The account's e-mail address, lower case. */
+  account: string;
+  /** The ABC event being registered, and the screen of its flow that was shown. */
+  abc?: { data: ABCData; route?: string };
+  entry?: KeptEntry;
+}
+
 /** Fields of the root part. */
 export interface RootState {
   /** "en", "it", or the device's language code while the questionnaire is not done. */
@@ -182,6 +206,7 @@ export interface UserState {
   isNeedToUpdateJournalTimeline: boolean;
   meltdownActivitiesStatus: EMeltdownActivitiesStatus;
   feedbackData: FeedbackData;
+  keptDraft: KeptDraft | null;
 }
 
 export interface UserActions {
@@ -209,6 +234,7 @@ export interface UserActions {
   setFAQTemporaryData: (data: Partial<FAQTemporaryData>) => void;
   setJournalFilterData: (data: Partial<JournalFilterData>) => void;
   setFeedbackData: (data: Partial<FeedbackData>) => void;
+  setKeptDraft: (draft: KeptDraft | null) => void;
   clearABC: () => void;
   resetUser: () => void;
 }

@@ -59,6 +59,7 @@ export function createUserSlice(registry: Resetter[]): SliceCreator<UserSlice> {
         set((state) => ({ journalFilterData: { ...state.journalFilterData, ...data } })),
       setFeedbackData: (data) =>
         set((state) => ({ feedbackData: { ...state.feedbackData, ...data } })),
+      setKeptDraft: (draft) => set({ keptDraft: draft }),
       clearABC: () => set({ abcData: INITIAL_ABC_DATA }),
       resetUser,
     };

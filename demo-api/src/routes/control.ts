@@ -14,21 +14,29 @@ export interface ControlTarget {
 
 const done: Reply = { status: 200, json: { ok: true } };
 
-// A malformed answer: `raw` is sent as it stands, under `contentType` (JSON unless given).
-const rawAnswerFrom = (status: number, body: Record<string, unknown>): DemoFailure | string => {
-  if (typeof body.raw !== 'string') return 'raw must be a text';
-  const { contentType = 'application/json; charset=utf-8' } = body;
-  if (typeof contentType !== 'string') return 'contentType must be a text';
-  return { status, raw: body.raw, contentType };
+// Faults a proxy or portal in front of the service brings: no answer at all, or a text body
+// under a type of its own (an HTML page, a cut JSON body sent as JSON).
+const proxyFaultFrom = (body: Record<string, unknown>): DemoFailure | string | null => {
+  if (body.hang === true) return { hang: true };
+  if (body.contentType === undefined) return null;
+  const { status, contentType } = body;
+  if (typeof contentType !== 'string' || !/^[\w.+-]+\/[\w.+-]+/.test(contentType)) {
+    return 'contentType must be a media type';
+  }
+  if (typeof status !== 'number' || status < 100 || status > 599 || typeof body.body !== 'string') {
+    return 'contentType goes with a status and a text body';
+  }
+  return { status, body: body.body, contentType };
 };
 
 const failureFrom = (body: Record<string, unknown>): DemoFailure | string => {
   if (body.drop === true) return { drop: true };
+  const proxyFault = proxyFaultFrom(body);
+  if (proxyFault !== null) return proxyFault;
   const { status } = body;
   if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
     return 'status must be an HTTP status, or drop must be true';
   }
-  if (body.raw !== undefined) return rawAnswerFrom(status, body);
   if (body.body === undefined || body.body === null) return { status };
   if (typeof body.body === 'string' || isRecord(body.body)) return { status, body: body.body };
   return 'body must be a text or an object';

@@ -68,6 +68,8 @@ export const dictionaryDataSchema = z.object({
 // The signed-in user
 
 export const meInfoSchema = z.object({
+  id: z.union([z.number(), z.string()]).optional().catch(undefined),
+  email: optionalText(),
   firstName: optionalText(),
   onboard: optionalRecord(
     z.object({ step1: optionalFlag(), step2: optionalFlag(), step3: optionalFlag() }),

@@ -5,12 +5,21 @@ import { useAppStore } from '@/store';
 import { EQueries } from '../EQueries';
 import { userApi } from '../implementations/UserApiImplementation';
 import { meInfoSchema, selectRecordOrNothing } from '../answers';
+import { notConfirmedError } from '../requestErrors';
 import type { ApiEnvelope, MeInfo } from '../types';
 
-const fetchMe = async (): Promise<ApiEnvelope<MeInfo> | null> => {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const fetchMe = async (): Promise<ApiEnvelope<MeInfo>> => {
   const response = await userApi.getMe();
-  // The cache holds no undefined: an answer without a body is kept as null.
-  return response.data ?? null;
+  const body: unknown = response.data;
+  // The signed-in screens are chosen from this record: an answer that is not one (an HTML
+  // page, a cut body, no data) is a failed read, never an empty record.
+  if (!isRecord(body) || !isRecord(body.data)) {
+    throw notConfirmedError(response);
+  }
+  return { ...body, data: body.data as MeInfo };
 };
 
 const selectMe: (body: ApiEnvelope<MeInfo> | null) => MeInfo | undefined =

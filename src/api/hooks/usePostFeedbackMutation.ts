@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
 import { userChildApi } from '../implementations/UserChildApiImplementation';
+import { describeRequestError } from '../requestErrors';
 import type { FeedbackRequest } from '../types';
 
 export interface PostFeedbackVariables {
@@ -12,7 +13,7 @@ export const usePostFeedbackMutation = () => {
   const mutationPostFeedback = useMutation({
     mutationFn: (variables: PostFeedbackVariables) => userChildApi.postFeedback(variables),
     onError: (error) => {
-      SHOW_WARNING_TOAST(error instanceof Error ? error.message : String(error));
+      SHOW_WARNING_TOAST(describeRequestError(error));
     },
   });
   return { mutationPostFeedback };

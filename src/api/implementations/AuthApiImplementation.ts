@@ -20,9 +20,12 @@ export class AuthApiImplementation extends BaseApiInstance {
   constructor() {
     super();
     this.postSignUp = (body) => this.api.post('/v1/auth/local/register', mapRequestKeys(body));
-    this.postSignIn = (body) => this.api.post('/v1/auth/local', mapRequestKeys(body));
+    this.postSignIn = (body) =>
+      this.api.post('/v1/auth/local', mapRequestKeys(body), { answerShape: 'top' });
     this.postSendEmailVerification = (body) =>
-      this.api.post('/v1/auth/send-email-confirmation', mapRequestKeys(body));
+      this.api.post('/v1/auth/send-email-confirmation', mapRequestKeys(body), {
+        answerShape: 'top',
+      });
   }
 }
 

@@ -21,6 +21,8 @@ type UpdateById<T> = ById & { body: T };
 export class UserChildApiImplementation extends BaseApiInstance {
   postTimeline: (args: { body?: TimelineRequest }) => Promise<AxiosResponse<ApiEnvelope<Timeline>>>;
   postJournal: (args: { body: JournalEntryRequest }) => Promise<AxiosResponse<unknown>>;
+  /** A photo memory as a multipart form; the platform adds the form's boundary. */
+  postJournalMemory: (form: FormData) => Promise<AxiosResponse<unknown>>;
   putJournalById: (
     args: UpdateById<Partial<JournalEntryRequest>>,
   ) => Promise<AxiosResponse<unknown>>;
@@ -42,6 +44,8 @@ export class UserChildApiImplementation extends BaseApiInstance {
         ? this.api.post('/v1/userchild/timeline/')
         : this.api.post('/v1/userchild/timeline/', mapRequestKeys(body));
     this.postJournal = ({ body }) => this.api.post('/v1/userchild/journal/', mapRequestKeys(body));
+    this.postJournalMemory = (form) =>
+      this.api.post('/v1/userchild/journal/', form, { maxRedirects: 0 });
     this.putJournalById = async ({ params, body }) =>
       this.api.put(`/v1/userchild/journal/${pathId(params.id)}`, mapRequestKeys(body));
     this.deleteJournalById = async ({ params }) =>

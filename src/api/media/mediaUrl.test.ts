@@ -11,6 +11,15 @@ describe('buildMediaUrl', () => {
     ['//other.host/x.png', null],
     ['https://other.host/x.png', null],
     ['/a\\b.png', null],
+    ['/uploads/sheets/../../api/v1/users/me', null],
+    ['/uploads/./a.png', null],
+    ['../a.png', null],
+    ['/uploads/%2e%2e/%2E%2E/api/v1/users/me', null],
+    ['/uploads/%252e%252e/api/v1/users/me', null],
+    ['/uploads/.%2e/a.png', null],
+    ['/uploads/..%2fapi/me', null],
+    ['/uploads/a.png?back=..', `${PREFIX}/uploads/a.png?back=..`],
+    ['/uploads/..a.png', `${PREFIX}/uploads/..a.png`],
     ['', null],
     [null, null],
     [undefined, null],
@@ -34,6 +43,7 @@ describe('isOnMediaOrigin', () => {
     [`${PREFIX}@evil.host/a.pdf`, false],
     ['http://127.0.0.1:4011/a.pdf', false],
     ['https://127.0.0.1:4010/a.pdf', false],
+    [`${PREFIX}/uploads/../api/v1/users/me`, false],
   ])('%p → %p', (url, expected) => {
     expect(isOnMediaOrigin(url, PREFIX)).toBe(expected);
   });

@@ -15,6 +15,8 @@ export interface PressableInputWithModalProps {
   handleOnChange?: (text: string) => void;
   titleFormat?: boolean;
   contentStyles?: StyleProp<ViewStyle>;
+  /** The text shown when the field opens (work given back after signing in again). */
+  initialValue?: string;
 }
 
 const FADE_MS = 500;
@@ -26,6 +28,7 @@ const PressableInputWithModal = ({
   handleOnChange,
   titleFormat = false,
   contentStyles,
+  initialValue,
 }: PressableInputWithModalProps) => {
   const theme = useAppColors();
   const keyboardHeight = useKeyboardHeight();
@@ -37,7 +40,7 @@ const PressableInputWithModal = ({
     onChangeInput,
     onPressClose,
     handleOnPressActionButton,
-  } = usePressableInputModalFacade(handleOnChange);
+  } = usePressableInputModalFacade(handleOnChange, initialValue);
   const hasValue = inputValue.length > 0;
   const styles = useMemo(
     () => createStyles({ theme, titleFormat, hasValue, keyboardHeight }),

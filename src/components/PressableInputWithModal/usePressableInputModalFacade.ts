@@ -4,8 +4,11 @@ import type { TextInput } from 'react-native';
 const OPEN_DELAY_MS = 300;
 const FOCUS_DELAY_MS = 150;
 
-export function usePressableInputModalFacade(handleOnChange?: (text: string) => void) {
-  const [inputValue, setInputValue] = useState('');
+export function usePressableInputModalFacade(
+  handleOnChange?: (text: string) => void,
+  initialValue = '',
+) {
+  const [inputValue, setInputValue] = useState(initialValue);
   const [isVisible, setIsVisible] = useState(false);
   const multiRef = useRef<TextInput>(null);
   const pendingTimers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -60,6 +60,12 @@ export const englishTranslations = {
     back: 'Go back',
     home: 'Home',
   },
+  serviceErrors: {
+    notDone: 'The service could not do this just now. Please try again.',
+    meUnavailable: 'We could not load your account. Check your connection; we will keep trying.',
+    tryAgain: 'Try again',
+    listUnavailable: 'The choices could not be loaded. Tap to try again.',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

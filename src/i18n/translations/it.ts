@@ -55,4 +55,11 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     back: 'Indietro',
     home: 'Home',
   },
+  serviceErrors: {
+    notDone: 'Il servizio non è riuscito a farlo in questo momento. Riprova.',
+    meUnavailable:
+      'Non riusciamo a caricare il tuo account. Controlla la connessione; continueremo a provare.',
+    tryAgain: 'Riprova',
+    listUnavailable: 'Non è stato possibile caricare le scelte. Tocca per riprovare.',
+  },
 });

@@ -176,7 +176,9 @@ describe('the feedback sheet', () => {
     press('Save');
     expect(screen.getByText('Thank you for sharing')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await screen.findByText('Request failed with status code 500')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('The service could not do this just now. Please try again.'),
+    ).toBeOnTheScreen();
     expect(screen.getByTestId('toastMessage.icon.warning')).toBeOnTheScreen();
     expect(screen.getByText('Thank you for sharing')).toBeOnTheScreen();
   });

@@ -77,31 +77,81 @@ describe('first screen after launch', () => {
     expect(registeredRootRoutes()).not.toContain('SurveyStep1Screen');
   });
 
-  test('a failed me fetch shows the questionnaire from its first step, and asks no more', async () => {
+  const meRequests = () =>
+    getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
+
+  test.each([
+    ['a 404', { status: 404 }],
+    [
+      'an HTML page with status 200',
+      { status: 200, body: '<html>Portal</html>', contentType: 'text/html' },
+    ],
+    ['cut JSON', { status: 200, body: '{"data":{"onboard":', contentType: 'application/json' }],
+    ['no data', { status: 200, body: { data: null } }],
+  ] as const)(
+    'a me read failing with %s says so instead of choosing the questionnaire, and Try again goes on',
+    async (_case, failure) => {
+      await signInBeforeLaunch(PARENT_EMAIL);
+      getDemoApi().fail('GET', '/api/v1/users/me', failure, 1);
+      renderShell();
+      expect(
+        await screen.findByText(
+          'We could not load your account. Check your connection; we will keep trying.',
+        ),
+      ).toBeOnTheScreen();
+      expect(registeredRootRoutes()).toEqual(['LoadingScreen']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      // The parent finished the questionnaire: the read record sends them to the tabs.
+      await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+      expect(registeredRootRoutes()).not.toContain('SurveyStep1Screen');
+    },
+  );
+
+  test('a me read that keeps failing is tried again by itself, each time later', async () => {
     await signInBeforeLaunch(PARENT_EMAIL);
-    getDemoApi().fail('GET', '/api/v1/users/me', { status: 404 });
+    getDemoApi().fail('GET', '/api/v1/users/me', { status: 404 }, 3);
+    // Only the screen's own timers are faked; the loopback requests run on real time.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     renderShell();
-    await waitFor(() => expect(currentRoute()).toBe('SurveyStep1Screen'));
-    const meRequests = () =>
-      getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
-    const asked = meRequests();
+    await screen.findByRole('button', { name: 'Try again' });
+    expect(meRequests()).toBe(1);
+
     await act(async () => {
-      await Promise.resolve();
+      jest.advanceTimersByTime(4_900);
     });
-    expect(meRequests()).toBe(asked);
+    expect(meRequests()).toBe(1);
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    await waitFor(() => expect(meRequests()).toBe(2));
+    await screen.findByRole('button', { name: 'Try again' });
+    // The next try waits longer.
+    await act(async () => {
+      jest.advanceTimersByTime(9_000);
+    });
+    expect(meRequests()).toBe(2);
+    await act(async () => {
+      jest.advanceTimersByTime(1_100);
+    });
+    await waitFor(() => expect(meRequests()).toBe(3));
+    await screen.findByRole('button', { name: 'Try again' });
+    await act(async () => {
+      jest.advanceTimersByTime(20_100);
+    });
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    jest.useRealTimers();
   });
 
-  test('after a failed me fetch, a later user of the me query keeps the user where they are', async () => {
-    await signInBeforeLaunch(PARENT_EMAIL);
+  test('after a failed me fetch with the questionnaire marked finished, a later user of the me query keeps the user where they are', async () => {
+    await signInBeforeLaunch(PARENT_EMAIL, { isSurveyCompleted: true });
     getDemoApi().fail('GET', '/api/v1/users/me', { status: 404 });
     renderShell();
-    await waitFor(() => expect(currentRoute()).toBe('SurveyStep1Screen'));
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
     const seen: string[] = [];
     const unsubscribe = navigationRef.addListener('state', () => {
       seen.push(currentRoute() ?? '');
     });
-    const meRequests = () =>
-      getDemoApi().requests.filter((request) => request.path === '/api/v1/users/me').length;
     const asked = meRequests();
 
     // The feedback sheet greets the user by the me record's name.
@@ -117,7 +167,7 @@ describe('first screen after launch', () => {
     });
     unsubscribe();
     expect(seen).not.toContain('LoadingScreen');
-    expect(currentRoute()).toBe('SurveyStep1Screen');
+    expect(currentRoute()).toBe('HomeScreen');
     expect(meRequests()).toBe(asked);
   });
 });

@@ -1,5 +1,5 @@
 import { ERoutes } from '@/constants';
-import LoadingScreen from '@/screens/settings/LoadingScreen';
+import AccountLoadingScreen from '@/screens/settings/AccountLoadingScreen';
 import OnboardingScreen from '@/screens/account/OnboardingScreen';
 import SignInScreen from '@/screens/account/SignInScreen';
 import { RootStack } from './RootStack';
@@ -7,6 +7,7 @@ import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 import { useSignedInRoutes } from './useSignedInRoutes';
 import { useSignUpScreens } from './useSignUpScreens';
 import { screenErrorLayout } from '../ScreenErrorLayout';
+import { useKeptDraftRestore } from './useKeptDraftRestore';
 
 const ROOT_SCREEN_OPTIONS = {
   headerShown: false,
@@ -28,6 +29,10 @@ const AppNavigator = () => {
   const hasOnboarding = !isAuthorized && isFirstEntry;
   const signedInRoutes = useSignedInRoutes(isAuthorized);
   const signUpScreen = useSignUpScreens(!isAuthorized);
+  // The questionnaire is chosen only from a me record that was read: until one is, the loading
+  // screen stays, says when it cannot read one, and keeps trying.
+  const isMeNeeded = meIsLoading || (meData === undefined && !isSurveyCompleted);
+  useKeptDraftRestore(meData, isAuthorized && !isMeNeeded && signedInRoutes !== null);
 
   return (
     <RootStack.Navigator
@@ -61,8 +66,8 @@ const AppNavigator = () => {
             getComponent={() => signUpScreen(ERoutes.SignUpScreen)}
           />
         </RootStack.Group>
-      ) : meIsLoading || !signedInRoutes ? (
-        <RootStack.Screen name={ERoutes.LoadingScreen} getComponent={() => LoadingScreen} />
+      ) : isMeNeeded || !signedInRoutes ? (
+        <RootStack.Screen name={ERoutes.LoadingScreen} getComponent={() => AccountLoadingScreen} />
       ) : (
         signedInRoutes(isSurveyCompleted, meData)
       )}

@@ -1,7 +1,13 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import type { DownloadPlatform } from './types';
 
-export type { DownloadPlatform, SheetTransfer } from './types';
+export type { DownloadPlatform, SheetTransfer, TransferAnswer } from './types';
+/** The answer's media type from the library's header record, whatever the header's case. */
+const contentTypeOf = (headers: unknown): string | null => {
+  if (headers === null || typeof headers !== 'object') return null;
+  const entry = Object.entries(headers).find(([name]) => name.toLowerCase() === 'content-type');
+  return typeof entry?.[1] === 'string' ? entry[1] : null;
+};
 
 const PDF_MIME = 'application/pdf';
 
@@ -9,11 +15,20 @@ const PDF_MIME = 'application/pdf';
 // notification and announces the file to the media scanner.
 export const downloadPlatform: DownloadPlatform = {
   targetPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${fileName}`,
+  partialPath: (fileName) => `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/.${fileName}.part`,
+  replace: async (partial, target) => {
+    if (await ReactNativeBlobUtil.fs.exists(target)) {
+      await ReactNativeBlobUtil.fs.unlink(target);
+    }
+    await ReactNativeBlobUtil.fs.mv(partial, target);
+    await ReactNativeBlobUtil.fs.scanFile([{ path: target, mime: PDF_MIME }]);
+  },
   exists: (path) => ReactNativeBlobUtil.fs.exists(path),
   remove: (path) => ReactNativeBlobUtil.fs.unlink(path),
-  fetchToFile: async ({ url, headers, path, fileName, description }) => {
+  fetchToFile: async ({ url, headers, path, fileName, description, timeoutMs }) => {
     const response = await ReactNativeBlobUtil.config({
       path,
+      timeout: timeoutMs,
       // The token must not travel on to another address.
       followRedirect: false,
       addAndroidDownloads: {
@@ -27,8 +42,12 @@ export const downloadPlatform: DownloadPlatform = {
       },
     }).fetch('GET', url, headers);
     // The download manager rejects a failed transfer itself and may report no status.
-    const status = response.info()?.status;
-    return typeof status === 'number' ? status : 200;
+    const info = response.info();
+    const status = info?.status;
+    return {
+      status: typeof status === 'number' ? status : 200,
+      contentType: contentTypeOf(info?.headers),
+    };
   },
   present: async () => undefined,
 };

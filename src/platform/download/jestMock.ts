@@ -11,6 +11,8 @@ export interface RecordedTransfer {
   headers: Record<string, string>;
   /** The file the answer was written to. */
   target: string | undefined;
+  /** The library's time-out, in ms. */
+  timeout: number | undefined;
   androidDownload: Record<string, unknown> | undefined;
 }
 
@@ -40,37 +42,56 @@ jest.mock('react-native-blob-util', () => {
   let failures: Error[] = [];
   let existsFailures: Error[] = [];
 
-  const get = (url: string, headers: Record<string, string>) =>
-    new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
-      const request = nodeHttp.get(url, { headers, agent }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks) }),
-        );
-        response.on('error', reject);
-      });
-      request.on('error', reject);
-    });
+  const get = (url: string, headers: Record<string, string>, timeout?: number) =>
+    new Promise<{ status: number; body: Buffer; headers: NodeHttp.IncomingHttpHeaders }>(
+      (resolve, reject) => {
+        const request = nodeHttp.get(url, { headers, agent }, (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              body: Buffer.concat(chunks),
+              headers: response.headers,
+            }),
+          );
+          response.on('error', reject);
+        });
+        request.on('error', reject);
+        // The library's own time-out: the request ends in failure once it has taken that long.
+        if (timeout) {
+          request.setTimeout(timeout, () => request.destroy(new Error('The request timed out')));
+        }
+      },
+    );
 
-  const config = (options: { path?: string; addAndroidDownloads?: Record<string, unknown> }) => ({
+  const config = (options: {
+    path?: string;
+    timeout?: number;
+    addAndroidDownloads?: Record<string, unknown>;
+  }) => ({
     fetch: async (method: string, url: string, headers: Record<string, string> = {}) => {
       transfers.push({
         method,
         url,
         headers: { ...headers },
         target: options.path,
+        timeout: options.timeout,
         androidDownload: options.addAndroidDownloads,
       });
       const failure = failures.shift();
       if (failure) {
         throw failure;
       }
-      const { status, body } = await gate.trackRequest(get(url, headers));
+      const answer = await gate.trackRequest(get(url, headers, options.timeout));
+      const { status, body } = answer;
       if (options.path) {
         files.set(options.path, body);
       }
-      return { info: () => ({ status, redirects: [url] }), path: () => options.path };
+      return {
+        info: () => ({ status, redirects: [url], headers: answer.headers }),
+        path: () => options.path,
+      };
     },
   });
 
@@ -115,6 +136,14 @@ jest.mock('react-native-blob-util', () => {
         removed.push(path);
         files.delete(path);
       }),
+      mv: jest.fn(async (from: string, to: string) => {
+        const body = files.get(from);
+        if (!body) throw new Error(`No file at ${from}`);
+        files.delete(from);
+        files.set(to, body);
+        return true;
+      }),
+      scanFile: jest.fn(async () => undefined),
     },
     blobUtilMock: control,
   };

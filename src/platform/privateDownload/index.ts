@@ -13,10 +13,12 @@ export const downloadPrivateFile = async ({
   headers,
   folder,
   extension,
+  timeoutMs,
 }: PrivateDownloadRequest): Promise<PrivateDownloadResult> => {
   const answer = await ReactNativeBlobUtil.config({
     path: `${folder}/${newFileName(extension)}`,
     followRedirect: false,
+    timeout: timeoutMs,
   }).fetch('GET', url, headers);
   const info = answer.info();
   return { status: info.status, redirects: info.redirects ?? [url], path: answer.path() };

@@ -10,8 +10,10 @@ export const downloadPrivateFile = async ({
   headers,
   folder,
   extension,
+  timeoutMs,
 }: PrivateDownloadRequest): Promise<PrivateDownloadResult> => {
-  const answer = await fetch(url, { headers, redirect: 'manual', cache: 'no-store' });
+  const signal = AbortSignal.timeout(timeoutMs);
+  const answer = await fetch(url, { headers, redirect: 'manual', cache: 'no-store', signal });
   if (answer.status !== 200) {
     return { status: answer.status, redirects: [url], path: '' };
   }

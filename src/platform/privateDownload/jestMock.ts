@@ -25,13 +25,14 @@ jest.mock('@/platform/privateDownload', () => {
   const calls: PrivateDownloadRequest[] = [];
   const failures: Error[] = [];
 
-  const get = (url: string, headers: Record<string, string>) =>
+  const get = (url: string, headers: Record<string, string>, timeout: number) =>
     new Promise<number>((resolve, reject) => {
       const request = http.get(url, { headers, agent: false }, (response) => {
         response.resume();
         response.on('end', () => resolve(response.statusCode ?? 0));
       });
       request.on('error', reject);
+      request.setTimeout(timeout, () => request.destroy(new Error('The request timed out')));
     });
 
   const downloadPrivateFile = async (
@@ -40,7 +41,7 @@ jest.mock('@/platform/privateDownload', () => {
     calls.push(request);
     const failure = failures.shift();
     if (failure) throw failure;
-    const status = await gate.trackRequest(get(request.url, request.headers));
+    const status = await gate.trackRequest(get(request.url, request.headers, request.timeoutMs));
     const path = `${request.folder}/${newFileName(request.extension)}`;
     memoryFiles.addFile(path);
     return { status, redirects: [request.url], path };

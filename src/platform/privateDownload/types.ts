@@ -5,6 +5,8 @@ export interface PrivateDownloadRequest {
   folder: string;
   /** The new file's extension, without the dot. */
   extension: string;
+  /** The transfer fails once it has taken this long. */
+  timeoutMs: number;
 }
 
 export interface PrivateDownloadResult {

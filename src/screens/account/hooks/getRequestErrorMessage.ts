@@ -1,25 +1,14 @@
 import { isAxiosError } from 'axios';
-import { i18nInstance } from '@/i18n';
+import { describeRequestError } from '@/api/requestErrors';
 
 /**
- * The service's own words for a refused request when it gives them; a request that got no
- * answer (a dropped connection or a time-out) says so plainly; else the error's message.
+ * What a failed request tells the user: the service's own sentence when its answer carries
+ * one, else a built-in text in the user's language. An error of the app's own (not a request)
+ * keeps its message, which the app wrote for the user.
  */
 export const getRequestErrorMessage = (error: unknown): string => {
-  if (isAxiosError(error)) {
-    if (!error.response && error.code !== 'ERR_CANCELED') {
-      return i18nInstance.t('local:requestErrors.noConnection');
-    }
-    const body: unknown = error.response?.data;
-    if (typeof body === 'string' && body.trim() !== '') {
-      return body;
-    }
-    if (typeof body === 'object' && body !== null && 'error' in body) {
-      const { error: details } = body as { error?: { message?: unknown } };
-      if (typeof details?.message === 'string' && details.message !== '') {
-        return details.message;
-      }
-    }
+  if (isAxiosError(error) || !(error instanceof Error) || error.message === '') {
+    return describeRequestError(error);
   }
-  return error instanceof Error ? error.message : String(error);
+  return error.message;
 };

@@ -262,6 +262,25 @@ describe('step 2: birth date and gender', () => {
     }
   });
 
+  test('a gender list missing after an outage is asked for at the press, says so while it cannot be had, and opens once it comes', async () => {
+    await signInBeforeLaunch(NEW_USER_EMAIL);
+    act(() => useAppStore.getState().setUserData({ role: 'Parent', roleId: 1 }));
+    // The dictionary is down while step 1 is shown.
+    getDemoApi().fail('GET', '/api/v1/dictionary/all', { status: 404 });
+    renderShell();
+    await waitFor(() => expect(currentRoute()).toBe('SurveyStep1Screen'));
+    act(() => navigationRef.navigate('SurveyStep2Screen'));
+    await screen.findByText('About ');
+    fireEvent.press(screen.getAllByText('--')[1]);
+    await waitForToast('The choices could not be loaded. Tap to try again.');
+
+    // The service is back: the same press brings the list.
+    getDemoApi().clearFailures();
+    fireEvent.press(screen.getAllByText('--')[1]);
+    fireEvent.press(await screen.findByText('Girl'));
+    expect(useAppStore.getState().child.gender).toBe('Girl');
+  });
+
   test('on iOS the wheel modal opens and Apply without a turn takes today', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'ios', configurable: true });

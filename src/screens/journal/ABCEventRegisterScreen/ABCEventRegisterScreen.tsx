@@ -15,8 +15,14 @@ const ABCEventRegisterScreen = () => {
   const { t } = useTranslation();
   const { Colors } = useAppColors();
   const styles = useMemo(() => createEntryScreenStyles(Colors), [Colors]);
-  const { currentDate, handleOnChangeTitle, handleOnChangeDescription, handleOnPressContinue } =
-    useABCEventRegisterFacade();
+  const {
+    title,
+    description,
+    currentDate,
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+    handleOnPressContinue,
+  } = useABCEventRegisterFacade();
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
       <NavHeaderBlock title={t('local:abcEventRegisterScreen.headerName')} />
@@ -26,6 +32,8 @@ const ABCEventRegisterScreen = () => {
           currentDate={currentDate}
           handleOnChangeTitle={handleOnChangeTitle}
           handleOnChangeDescription={handleOnChangeDescription}
+          initialTitle={title}
+          initialDescription={description}
         />
       </ScrollWrapper>
       <ButtonsWrapper>

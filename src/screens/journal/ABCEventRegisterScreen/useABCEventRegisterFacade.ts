@@ -10,7 +10,7 @@ import { usePressGuard } from '../hooks/usePressGuard';
 export const useABCEventRegisterFacade = () => {
   const navigation = useNavigation();
   const { title, description, currentDate, handleOnChangeTitle, handleOnChangeDescription } =
-    useEntryTexts();
+    useEntryTexts(ERoutes.ABCEventRegisterScreen);
   const { mutationPostJournal } = usePostJournalMutation();
   const { mutate, isPending } = mutationPostJournal;
   const guard = usePressGuard();
@@ -29,5 +29,12 @@ export const useABCEventRegisterFacade = () => {
     );
   }, [guard, mutate, title, description, navigation]);
 
-  return { currentDate, handleOnChangeTitle, handleOnChangeDescription, handleOnPressContinue };
+  return {
+    title,
+    description,
+    currentDate,
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+    handleOnPressContinue,
+  };
 };

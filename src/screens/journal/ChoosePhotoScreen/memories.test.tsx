@@ -67,7 +67,8 @@ describe('a photo memory from the library', () => {
     const [upload] = requestsTo('POST', JOURNAL);
     expect(upload!.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(upload!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(upload!.query).toEqual({});
+    // Through the one client, with the language the answer's texts are in.
+    expect(upload!.query).toEqual({ locale: 'en' });
   });
 
   test.each([

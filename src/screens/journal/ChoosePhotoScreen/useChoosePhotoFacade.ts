@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
@@ -10,13 +10,24 @@ import { useSubmitMemory } from '../hooks/useSubmitMemory';
 export const useChoosePhotoFacade = () => {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { photoPath, handleChosePhoto, onPressDelete } = useImagePicker();
-  const { title, description, currentDate, handleOnChangeTitle, handleOnChangeDescription } =
-    useEntryTexts();
+  const [picked, setPicked] = useState('');
+  const {
+    title,
+    description,
+    currentDate,
+    keptPhotoPath,
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+  } = useEntryTexts(ERoutes.ChoosePhotoScreen, { photoPath: picked });
+  const { photoPath, handleChosePhoto, onPressDelete } = useImagePicker(keptPhotoPath);
   const submitMemory = useSubmitMemory();
+  const hasKeptPhoto = useRef(keptPhotoPath !== '');
+
+  useEffect(() => setPicked(photoPath), [photoPath]);
 
   useEffect(() => {
-    handleChosePhoto();
+    // A memory given back after signing in again has its picture already.
+    if (!hasKeptPhoto.current) handleChosePhoto();
   }, [handleChosePhoto]);
 
   const handleOnPressContinue = useCallback(() => {
@@ -31,6 +42,8 @@ export const useChoosePhotoFacade = () => {
   }, [photoPath, title, description, submitMemory, navigation, t]);
 
   return {
+    title,
+    description,
     photoPath,
     currentDate,
     onPressDelete,

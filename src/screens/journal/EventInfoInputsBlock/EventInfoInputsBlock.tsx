@@ -10,6 +10,9 @@ export interface EventInfoInputsBlockProps {
   currentDate: Date;
   handleOnChangeTitle: (text: string) => void;
   handleOnChangeDescription: (text: string) => void;
+  /** Texts the fields open with; read once, when the block is drawn first. */
+  initialTitle?: string;
+  initialDescription?: string;
 }
 
 /** Today's date, then the title and the description of an entry or a memory. */
@@ -18,6 +21,8 @@ const EventInfoInputsBlock = ({
   currentDate,
   handleOnChangeTitle,
   handleOnChangeDescription,
+  initialTitle,
+  initialDescription,
 }: EventInfoInputsBlockProps) => {
   const { t } = useTranslation();
   const { Colors } = useAppColors();
@@ -39,6 +44,7 @@ const EventInfoInputsBlock = ({
           placeHolder=""
           titleFormat
           handleOnChange={handleOnChangeTitle}
+          initialValue={initialTitle}
         />
       </View>
       <View style={[styles.group, styles.descriptionGroup]} testID="entry-description-field">
@@ -48,6 +54,7 @@ const EventInfoInputsBlock = ({
           placeHolder=""
           titleFormat={false}
           handleOnChange={handleOnChangeDescription}
+          initialValue={initialDescription}
         />
       </View>
     </View>

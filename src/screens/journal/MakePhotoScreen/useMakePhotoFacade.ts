@@ -25,12 +25,25 @@ export const useMakePhotoFacade = () => {
   const { params } = useRoute<MakePhotoRoute>();
   const isFromPractiseInstructionScreen = params?.isFromPractiseInstructionScreen ?? false;
   const [exerciseTemporaryData] = useAppStore(useShallow((state) => [state.exerciseTemporaryData]));
-  const { title, description, currentDate, handleOnChangeTitle, handleOnChangeDescription } =
-    useEntryTexts();
+  const [photoPath, setPhotoPath] = useState('');
+  const {
+    title,
+    description,
+    currentDate,
+    keptPhotoPath,
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+  } = useEntryTexts(ERoutes.MakePhotoScreen, {
+    photoPath,
+    exerciseId: isFromPractiseInstructionScreen ? exerciseTemporaryData.exerciseId : undefined,
+  });
   const submitMemory = useSubmitMemory();
   const [hasCameraPermission, setHasCameraPermission] = useState(false);
   const [key, setKey] = useState(newCameraKey);
-  const [photoPath, setPhotoPath] = useState('');
+
+  useEffect(() => {
+    if (keptPhotoPath) setPhotoPath(keptPhotoPath);
+  }, [keptPhotoPath]);
 
   useEffect(() => {
     let isCurrent = true;
@@ -90,6 +103,8 @@ export const useMakePhotoFacade = () => {
 
   return {
     key,
+    title,
+    description,
     photoPath,
     hasCameraPermission,
     currentDate,

@@ -22,6 +22,9 @@ export interface MemoryFormProps {
   handleOnChangeTitle: (text: string) => void;
   handleOnChangeDescription: (text: string) => void;
   handleOnPressContinue: () => void;
+  /** The texts typed so far; the fields open with them when the form is drawn first. */
+  title?: string;
+  description?: string;
 }
 
 /** The form both photo memories share: the picture, the texts and Continue over the scroll. */
@@ -37,6 +40,8 @@ const MemoryForm = ({
   handleOnChangeTitle,
   handleOnChangeDescription,
   handleOnPressContinue,
+  title,
+  description,
 }: MemoryFormProps) => {
   const { Colors } = useAppColors();
   const styles = useMemo(() => createEntryScreenStyles(Colors), [Colors]);
@@ -55,6 +60,8 @@ const MemoryForm = ({
           currentDate={currentDate}
           handleOnChangeTitle={handleOnChangeTitle}
           handleOnChangeDescription={handleOnChangeDescription}
+          initialTitle={title}
+          initialDescription={description}
         />
       </ScrollWrapper>
       <ButtonsWrapper hasScrollParent>

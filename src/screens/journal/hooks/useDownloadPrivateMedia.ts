@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { createDefaultHeaders, type ItemId } from '@/api';
-import { ESecurityEntities } from '@/constants';
+import { TRANSFER_TIMEOUT_MS, authorisedTransferHeaders, endTransfer, type ItemId } from '@/api';
 import { downloadPrivateFile } from '@/platform/privateDownload';
-import { secureStorage } from '@/platform/secureStorage';
 import { settings } from '@/platform/settings';
 import { PHOTO_CACHE_EXTENSION, ensurePhotoCacheDir } from '../photoCache';
 
@@ -34,13 +32,13 @@ export const useDownloadPrivateMedia = () => {
   }, []);
 
   const getPrivateMedia = useCallback(async (id: ItemId) => {
-    let credential;
+    let headers;
     try {
-      credential = await secureStorage.getInternalCredential(ESecurityEntities.jwt);
+      headers = await authorisedTransferHeaders();
     } catch {
       return;
     }
-    if (!credential || !isMounted.current) return;
+    if (!headers || !isMounted.current) return;
     setIsLoadingMedia(true);
     try {
       const folder = await ensurePhotoCacheDir();
@@ -48,10 +46,12 @@ export const useDownloadPrivateMedia = () => {
       const url = `${settings.API_URL}/v1/download/private/${encodeURIComponent(String(id))}`;
       const answer = await downloadPrivateFile({
         url,
-        headers: { ...createDefaultHeaders(), Authorization: `Bearer ${credential.password}` },
+        headers,
         folder,
         extension: PHOTO_CACHE_EXTENSION,
+        timeoutMs: TRANSFER_TIMEOUT_MS,
       });
+      endTransfer(answer.status);
       if (answer.status === 200 && endsInPathSegment(answer.redirects[0] ?? url)) {
         if (isMounted.current) setPhotoPath(toImagePath(answer.path));
       }

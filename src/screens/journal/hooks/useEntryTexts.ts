@@ -1,11 +1,52 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { holdUnsavedEntry, useAppStore, type KeptEntry } from '@/store';
 
-/** The title and description typed into an entry, and today's date for its date line. */
-export const useEntryTexts = () => {
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
+/** What an entry form holds besides its texts, offered to a forced sign-out. */
+export interface EntryExtras {
+  photoPath?: string;
+  exerciseId?: number | null;
+}
+
+/** The entry kept through a forced sign-out for this form, taken once when the form opens. */
+const takeKeptEntry = (route: string): KeptEntry | null => {
+  const { keptDraft, setKeptDraft } = useAppStore.getState();
+  const entry = keptDraft?.entry;
+  if (!keptDraft || !entry || entry.route !== route) return null;
+  setKeptDraft(keptDraft.abc ? { account: keptDraft.account, abc: keptDraft.abc } : null);
+  return entry;
+};
+
+/**
+ * The title and description typed into an entry, and today's date for its date line. While the
+ * form is shown its values are offered to a forced sign-out, which keeps them for the account;
+ * the same account signing in again finds them here.
+ */
+export const useEntryTexts = (route: string, extras: EntryExtras = {}) => {
+  const [kept] = useState(() => takeKeptEntry(route));
+  const [title, setTitle] = useState(kept?.title ?? '');
+  const [description, setDescription] = useState(kept?.description ?? '');
   const currentDate = new Date();
   const handleOnChangeTitle = useCallback((text: string) => setTitle(text), []);
   const handleOnChangeDescription = useCallback((text: string) => setDescription(text), []);
-  return { title, description, currentDate, handleOnChangeTitle, handleOnChangeDescription };
+
+  const values = useRef<KeptEntry>({ route, title, description });
+  values.current = { route, title, description, ...extras };
+  useEffect(
+    () =>
+      holdUnsavedEntry(() => {
+        const { title: typedTitle, description: typedDescription, photoPath } = values.current;
+        const isEmpty = typedTitle === '' && typedDescription === '' && !photoPath;
+        return isEmpty ? null : values.current;
+      }),
+    [],
+  );
+
+  return {
+    title,
+    description,
+    currentDate,
+    keptPhotoPath: kept?.photoPath ?? '',
+    handleOnChangeTitle,
+    handleOnChangeDescription,
+  };
 };

@@ -4,8 +4,8 @@ import { pickImageFromLibrary } from '@/platform/imagePicker';
 const OPEN_DELAY_MS = 300;
 
 /** The library picture of a memory; a picker that fails counts as a cancel. */
-export const useImagePicker = () => {
-  const [photoPath, setPhotoPath] = useState('');
+export const useImagePicker = (initialPhotoPath = '') => {
+  const [photoPath, setPhotoPath] = useState(initialPhotoPath);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isMounted = useRef(true);
 

@@ -1,15 +1,13 @@
 import { useMutation } from '@tanstack/react-query';
-import axios, { isAxiosError } from 'axios';
 import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { isAxiosError } from 'axios';
 import { useShallow } from 'zustand/react/shallow';
-import { logOutBecause401Status, type ItemId } from '@/api';
+import { userChildApi, type ItemId } from '@/api';
 import { ESecurityEntities } from '@/constants';
 import { SHOW_WARNING_TOAST } from '@/constants/toasts';
-import { transportAdapter } from '@/platform/http';
 import { secureStorage } from '@/platform/secureStorage';
-import { settings } from '@/platform/settings';
 import { appendFilePart } from '@/platform/upload';
 import { getRequestErrorMessage } from '@/screens/account/hooks/getRequestErrorMessage';
 import { useAppStore } from '@/store';
@@ -53,18 +51,11 @@ const sendMemory = async (memory: MemoryUploadForm, t: TFunction): Promise<void>
     throw new SignedOutError(t('local:journalMemory.notSignedIn'));
   }
   const form = await buildMemoryFormData(memory);
-  // Outside the API classes: no JSON headers, no locale. The platform adds the boundary.
-  await axios.post(`${settings.API_URL}/v1/userchild/journal/`, form, {
-    headers: {
-      Authorization: `Bearer ${credential.password}`,
-      'Content-Type': 'multipart/form-data',
-    },
-    adapter: transportAdapter,
-    maxRedirects: 0,
-  });
+  // Through the one client: its time-out, its 401 rule and its check of the answer.
+  await userChildApi.postJournalMemory(form);
 };
 
-/** The photo-memory upload; a 2xx answer counts as stored and makes the journal reload. */
+/** The photo-memory upload; only the service's stored answer counts and reloads the journal. */
 export const useUpdateJournal = () => {
   const { t } = useTranslation();
   const [setIsNeedToUpdateJournalTimeline] = useAppStore(
@@ -77,8 +68,7 @@ export const useUpdateJournal = () => {
     },
     onError: (error) => {
       if (isAxiosError(error) && error.response?.status === 401) {
-        // Signs out like every other request, with the service's words.
-        logOutBecause401Status(error);
+        // The client has signed out already, with the service's words.
         return;
       }
       if (isAxiosError(error) && !error.response) {

@@ -3,11 +3,13 @@ import { PARENT_EMAIL, signInBeforeLaunch } from '@/navigation/testing/renderShe
 import { blobUtilMock, DOWNLOAD_DIR } from '@/platform/download/jestMock';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { settings } from '@/platform/settings';
+import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
 import { useDownloadPDF } from './useDownloadPDF';
 
 const SHEET = '/uploads/sheets/feelings-thermometer-en.pdf';
 const TARGET = `${DOWNLOAD_DIR}/feelings-thermometer-en.pdf`;
+const PARTIAL = `${DOWNLOAD_DIR}/.feelings-thermometer-en.pdf.part`;
 
 // A real token of the demo API in the keystore, as after a sign-in.
 const storeToken = () => signInBeforeLaunch(PARENT_EMAIL);
@@ -42,7 +44,9 @@ describe('the printable sheet download', () => {
         Accept: 'application/json, text/plain, */*',
         Authorization: `Bearer ${token}`,
       },
-      target: TARGET,
+      // Written under a name of its own first, and in place once complete.
+      target: PARTIAL,
+      timeout: 30_000,
       androidDownload: expect.objectContaining({
         useDownloadManager: true,
         notification: true,
@@ -50,10 +54,11 @@ describe('the printable sheet download', () => {
         description: 'The sheet is in your downloads',
         mime: 'application/pdf',
         mediaScannable: true,
-        path: TARGET,
+        path: PARTIAL,
       }),
     });
     expect(blobUtilMock.files.get(TARGET)?.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect([...blobUtilMock.files.keys()]).toEqual([TARGET]);
     // Outside the API client: no language parameter.
     expect(sheetRequests()[0]?.query).toEqual({});
   });
@@ -66,6 +71,7 @@ describe('the printable sheet download', () => {
 
     expect(blobUtilMock.removed).toEqual([TARGET]);
     expect(blobUtilMock.files.get(TARGET)?.toString('latin1')).toMatch(/^%PDF-/);
+    expect(blobUtilMock.files.has(PARTIAL)).toBe(false);
     expect(blobUtilMock.files.get(`${DOWNLOAD_DIR}/other.pdf`)?.toString()).toBe('keep me');
   });
 
@@ -84,16 +90,13 @@ describe('the printable sheet download', () => {
       '/uploads/sheets/feelings-thermometer-en.pdf?v=2#page',
       'feelings-thermometer-en.pdf',
     ],
-    ['a separator hidden in the name', '/uploads/sheets/..%2F..%2Fdata%2Fapp.db', 'sheet.pdf'],
-    ['a backslash', '/uploads/sheets/..%5Capp.db', 'sheet.pdf'],
-    ['a parent folder', '/uploads/sheets/..', 'sheet.pdf'],
     ['no name', '/uploads/sheets/', 'sheet.pdf'],
   ])('%s: saved as %s in the download folder', async (_case, path, name) => {
     await storeToken();
     await download(`${settings.API_URL_PREFIX}${path}`);
 
     expect(blobUtilMock.transfers.map((transfer) => transfer.target)).toEqual([
-      `${DOWNLOAD_DIR}/${name}`,
+      `${DOWNLOAD_DIR}/.${name}.part`,
     ]);
   });
 
@@ -108,6 +111,10 @@ describe('the printable sheet download', () => {
       () => settings.API_URL_PREFIX.replace('http:', 'https:') + SHEET,
     ],
     ['credentials in the address', () => settings.API_URL_PREFIX.replace('//', '//user@') + SHEET],
+    ['dot segments', () => `${settings.API_URL_PREFIX}/uploads/sheets/../../api/v1/users/me`],
+    ['encoded dot segments', () => `${settings.API_URL_PREFIX}/uploads/sheets/%2e%2e/%2e%2e/me`],
+    ['a separator hidden in the name', () => `${settings.API_URL_PREFIX}/uploads/..%2F..%2Fapp.db`],
+    ['a backslash', () => `${settings.API_URL_PREFIX}/uploads/sheets/..%5Capp.db`],
   ])('%s: nothing is fetched, so the token never leaves', async (_case, url) => {
     await storeToken();
     await download(url());
@@ -121,15 +128,47 @@ describe('the printable sheet download', () => {
     expect(blobUtilMock.transfers).toHaveLength(0);
   });
 
-  test.each([
-    ['reading the token', () => secureStoreMock.failNext('getItemAsync')],
-    ['checking the earlier file', () => blobUtilMock.failNextExists()],
-  ])('a failure while %s ends quietly, with nothing fetched', async (_case, breakIt) => {
+  test('a failure while reading the token ends quietly, with nothing fetched', async () => {
     await storeToken();
-    breakIt();
+    secureStoreMock.failNext('getItemAsync');
     await download(`${settings.API_URL_PREFIX}${SHEET}`);
 
     expect(blobUtilMock.transfers).toHaveLength(0);
+  });
+
+  test.each([
+    ['a server fault', () => getDemoApi().fail('GET', SHEET, { status: 500 })],
+    [
+      'a portal page with a success status',
+      () =>
+        getDemoApi().fail('GET', SHEET, {
+          status: 200,
+          body: '<html><body>Sign in to the guest network</body></html>',
+          contentType: 'text/html',
+        }),
+    ],
+    ['a dropped connection', () => getDemoApi().fail('GET', SHEET, { drop: true })],
+    ['a failed transfer', () => blobUtilMock.failNext()],
+    ['a failure while checking the earlier file', () => blobUtilMock.failNextExists()],
+  ])('%s keeps the earlier good copy and leaves no part behind', async (_case, breakIt) => {
+    await storeToken();
+    blobUtilMock.files.set(TARGET, Buffer.from('%PDF- good copy'));
+    breakIt();
+    await download(`${settings.API_URL_PREFIX}${SHEET}`);
+
+    expect(blobUtilMock.files.get(TARGET)?.toString()).toBe('%PDF- good copy');
+    expect(blobUtilMock.files.has(PARTIAL)).toBe(false);
+    expect(console.log).toHaveBeenCalledWith('BLOB ERROR -> ', expect.anything());
+  });
+
+  test('a 401 answer signs out as any request of the client does', async () => {
+    await storeToken();
+    useAppStore.setState({ isAuthorized: true });
+    getDemoApi().fail('GET', SHEET, { status: 401 });
+    await download(`${settings.API_URL_PREFIX}${SHEET}`);
+
+    expect(useAppStore.getState().isAuthorized).toBe(false);
+    expect(blobUtilMock.files.size).toBe(0);
   });
 
   test('a failed transfer is written to the console only', async () => {

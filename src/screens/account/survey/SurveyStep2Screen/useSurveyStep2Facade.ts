@@ -65,11 +65,11 @@ export const useSurveyStep2Facade = () => {
   }, [handleOnChangeDate, showModal]);
 
   const showModalForChooseValueGender = useCallback(() => {
-    chooseFromList(dictionaryData?.genders, (name) => {
+    chooseFromList('genders', (name) => {
       setChildData({ gender: name });
       setDisabledSex(true);
     });
-  }, [chooseFromList, dictionaryData?.genders, setChildData]);
+  }, [chooseFromList, setChildData]);
 
   const { mutate: postStep2 } = mutationSurveyStep2;
 

@@ -16,18 +16,18 @@ export const useSurveyStep3Facade = () => {
   const [disabledAge, setDisabledAge] = useState(false);
 
   const showModalForChooseValueGender = useCallback(() => {
-    chooseFromList(dictionaryData?.pronouns, (name) => {
+    chooseFromList('pronouns', (name) => {
       setUserData({ pronoun: name });
       setDisabledGender(true);
     });
-  }, [chooseFromList, dictionaryData?.pronouns, setUserData]);
+  }, [chooseFromList, setUserData]);
 
   const showModalForChooseValueOld = useCallback(() => {
-    chooseFromList(dictionaryData?.ages, (name) => {
+    chooseFromList('ages', (name) => {
       setUserData({ age: name });
       setDisabledAge(true);
     });
-  }, [chooseFromList, dictionaryData?.ages, setUserData]);
+  }, [chooseFromList, setUserData]);
 
   const { mutate: postStep3 } = mutationSurveyStep3;
 
