@@ -40,7 +40,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
 }
 
@@ -80,7 +80,7 @@ async function checkDialogMidFade(page: Page, title: string, name: string): Prom
 }
 
 async function openSideMenu(page: Page): Promise<void> {
-  await page.getByTestId('home-menu').click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
   await waitOnTop(page, page.getByText('Log out', { exact: true }));
 }
 

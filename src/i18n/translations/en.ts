@@ -46,6 +46,22 @@ export const englishTranslations = {
   knowledgeLibrary: {
     search: 'Search',
   },
+  // Names a screen reader reads for controls drawn as pictures.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    openMenu: 'Open menu',
+    closeMenu: 'Close menu',
+    appLogo: 'Pibohelp',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    calendar: 'Calendar',
+    filter: 'Filter',
+    moreOptions: 'More options',
+    aboutThisStep: 'About this step',
+    stepProgress: 'Step {{current}} of {{total}}',
+    dialog: 'Dialog',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

@@ -11,7 +11,7 @@ import SupportScreen from '@/screens/settings/SupportScreen';
 import UserProfileScreen from '@/screens/settings/UserProfileScreen';
 import TabNavigator, { getDrawerIconByState } from '../TabNavigator';
 import type { DrawerParamList } from '../types';
-import { unmountOnBlurLayout } from '../UnmountOnBlur';
+import { drawerScreenLayout } from './BehindOpenMenu';
 import CustomDrawerContent from './CustomDrawerContent';
 import { useDrawerNavigatorFacade } from './useDrawerNavigatorFacade';
 
@@ -41,11 +41,12 @@ const DrawerNavigator = () => {
     <Drawer.Navigator
       initialRouteName={ENavigators.TabNavigator}
       drawerContent={renderDrawerContent}
-      screenLayout={unmountOnBlurLayout}
+      screenLayout={drawerScreenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
+        overlayAccessibilityLabel: t('local:a11y.closeMenu'),
         drawerActiveTintColor: Colors.Brand.mint,
         drawerInactiveTintColor: Colors.Brand.charcoal,
         drawerIcon: ({ color, size }) => getDrawerIconByState(color, route.name, size),

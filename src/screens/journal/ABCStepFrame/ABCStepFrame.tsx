@@ -54,6 +54,7 @@ const ABCStepFrame = ({
             <Icons.close width={iconSize} height={iconSize} color={theme.Colors.Brand.charcoal} />
           </View>
         }
+        rightFirstComponentLabel={t('local:a11y.close')}
         onRightComponentPress={onPressCloseIcon}
       />
       {isProgressInScroll ? null : progress}

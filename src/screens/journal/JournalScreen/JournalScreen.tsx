@@ -62,6 +62,7 @@ const JournalScreen = () => {
           rightFirstComponent={
             <Icons.calendar width={iconSize} height={iconSize} color={Colors.Brand.charcoal} />
           }
+          rightFirstComponentLabel={t('local:a11y.calendar')}
           onRightComponentPress={handleShowCalendar}
         />
       </View>
