@@ -61,6 +61,15 @@ export const englishTranslations = {
     aboutThisStep: 'About this step',
     stepProgress: 'Step {{current}} of {{total}}',
     dialog: 'Dialog',
+    addToJournal: 'Add to the journal',
+    askForHelp: 'Ask for help',
+    chooseValue: 'Choose a value',
+    chooseDate: 'Choose a date',
+    chooseTime: 'Choose a time',
+    loading: 'Loading',
+    audioPlayer: 'Audio player',
+    readProgress: '{{read}} of {{total}} read',
+    timePassed: 'Time passed',
   },
 };
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import LinerProgressBar from '@/components/LinerProgressBar';
 import { useAppColors } from '@/constants';
@@ -16,6 +17,7 @@ const STEPS_WITH_HEADER = 2;
 
 /** A bottom sheet of its own, not the shared overlay frame; it draws everything from the slot. */
 const FeedbackModal = () => {
+  const { t } = useTranslation();
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const {
@@ -54,6 +56,7 @@ const FeedbackModal = () => {
             />
             <CloseButton
               testID="feedback.close"
+              accessibilityLabel={t('local:a11y.close')}
               style={styles.closeIcon}
               onPress={handleOnPressCloseIcon}
             />

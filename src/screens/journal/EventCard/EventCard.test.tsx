@@ -10,12 +10,12 @@ afterEach(() => {
 
 const card = (title: string | RegExp) =>
   screen.getAllByTestId('event-card').find((node) => {
-    const label = String(node.props.accessibilityLabel);
+    const label = String(within(node).getByTestId('event-card-body').props.accessibilityLabel);
     return typeof title === 'string' ? label === title : title.test(label);
   })!;
 
 const openPopUp = (title: string | RegExp) =>
-  fireEvent.press(within(card(title)).getByTestId('event-card-menu'), {
+  fireEvent.press(within(card(title)).getByRole('button', { name: 'More options' }), {
     nativeEvent: { pageX: 300, pageY: 400 },
   });
 
