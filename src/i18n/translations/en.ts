@@ -70,6 +70,7 @@ export const englishTranslations = {
     audioPlayer: 'Audio player',
     readProgress: '{{read}} of {{total}} read',
     timePassed: 'Time passed',
+    feedback: 'Feedback',
   },
 };
 

@@ -63,5 +63,6 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     audioPlayer: 'Lettore audio',
     readProgress: '{{read}} di {{total}} letti',
     timePassed: 'Tempo trascorso',
+    feedback: 'Feedback',
   },
 });

@@ -6,6 +6,7 @@ import { useAppColors } from '@/constants';
 import { BottomSheet, BottomSheetView } from '@/platform/bottomSheet';
 import { getStepComponent } from './getStepComponent';
 import SheetBackdrop from './SheetBackdrop';
+import SheetHandle from './SheetHandle';
 import { createStyles } from './styles';
 import { useFeedbackModalFacade } from './useFeedbackModalFacade';
 import CloseButton from '../CloseButton';
@@ -45,8 +46,17 @@ const FeedbackModal = () => {
       handleIndicatorStyle={styles.handleIndicator}
       backgroundStyle={styles.background}
       backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
+      // The sheet is the feedback dialog, not one adjustable element.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView
+        style={styles.content}
+        role="dialog"
+        accessibilityLabel={t('local:a11y.feedback')}
+      >
         {isFinishedFeedbackSteps ? (
           <View style={styles.header}>
             <LinerProgressBar

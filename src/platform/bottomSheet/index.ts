@@ -4,9 +4,11 @@ import BottomSheet from '@gorhom/bottom-sheet';
 
 export {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 export { BottomSheet };
