@@ -69,7 +69,7 @@ const next = (page: Page) => page.getByText('Next', { exact: true }).last().clic
 
 /** From the journal's menu through the six steps to the review. */
 async function recordEvent(page: Page, place: string, shots: boolean): Promise<void> {
-  await page.getByTestId('floatingButton').click();
+  await page.getByRole('button', { name: 'Add to the journal' }).click();
   await page.getByText('Record an ABC event', { exact: true }).click();
   await page.getByText("Let's start").click();
   await waitOnTop(page, page.getByText('Start', { exact: true }));

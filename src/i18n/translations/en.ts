@@ -71,6 +71,12 @@ export const englishTranslations = {
     readProgress: '{{read}} of {{total}} read',
     timePassed: 'Time passed',
     feedback: 'Feedback',
+    hours: 'Hours',
+    minutes: 'Minutes',
+    seconds: 'Seconds',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
   },
 };
 

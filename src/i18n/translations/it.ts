@@ -64,5 +64,11 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     readProgress: '{{read}} di {{total}} letti',
     timePassed: 'Tempo trascorso',
     feedback: 'Feedback',
+    hours: 'Ore',
+    minutes: 'Minuti',
+    seconds: 'Secondi',
+    day: 'Giorno',
+    month: 'Mese',
+    year: 'Anno',
   },
 });
