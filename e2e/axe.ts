@@ -33,11 +33,15 @@ const parseHex = (hex: string): { rgb: Rgb; alpha: number } => {
 const toHex = ([r, g, b]: Rgb): string =>
   `#${[r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('')}`;
 
+// Colours the screens' own descriptions give outside the palette: the timer's idle Stop title.
+const DESCRIBED_COLOURS = ['#848484'];
+
 /** The palette's colours as axe reports them: opaque ones, and the see-through ones over each. */
 const PALETTE: ReadonlySet<string> = (() => {
-  const tokens = [Colors.Surface, Colors.Brand, Colors.Button].flatMap((group) =>
-    Object.values(group).map(parseHex),
-  );
+  const tokens = [
+    ...[Colors.Surface, Colors.Brand, Colors.Button].flatMap((group) => Object.values(group)),
+    ...DESCRIBED_COLOURS,
+  ].map(parseHex);
   const opaque = tokens.filter((token) => token.alpha === 1).map((token) => token.rgb);
   const colours = new Set(opaque.map(toHex));
   for (const token of tokens.filter((candidate) => candidate.alpha < 1)) {

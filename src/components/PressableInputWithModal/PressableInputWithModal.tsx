@@ -54,6 +54,9 @@ const PressableInputWithModal = ({
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={
+          [title, hasValue ? inputValue : placeHolder].filter(Boolean).join(', ') || undefined
+        }
         onPress={onPressOpen}
         style={[styles.box, contentStyles]}
       >

@@ -6,6 +6,7 @@ import { useAppColors } from '@/constants';
 import { BottomSheet, BottomSheetView } from '@/platform/bottomSheet';
 import { getStepComponent } from './getStepComponent';
 import SheetBackdrop from './SheetBackdrop';
+import SheetBackground from './SheetBackground';
 import SheetHandle from './SheetHandle';
 import { createStyles } from './styles';
 import { useFeedbackModalFacade } from './useFeedbackModalFacade';
@@ -47,6 +48,7 @@ const FeedbackModal = () => {
       backgroundStyle={styles.background}
       backdropComponent={SheetBackdrop}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       // The sheet is the feedback dialog, not one adjustable element.
       accessible={null}
       accessibilityRole={null}
