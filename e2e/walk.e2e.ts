@@ -130,6 +130,47 @@ describe('the browser preview', () => {
     await page.context().close();
   });
 
+  test('Tab never reaches the closed side menu; the open one keeps the focus until it closes', async () => {
+    const page = await openFresh();
+    await signIn(page, PARENT.email, PARENT.password);
+    await waitForHome(page);
+    const homeTab = page.getByRole('tab', { name: 'Home' });
+    const homeLeft = async () => (await homeTab.boundingBox())?.x;
+    const leftBefore = await homeLeft();
+    // What has the focus: its name, and whether it sits in the side menu or in the screens.
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        return {
+          name: active?.getAttribute('aria-label') ?? active?.innerText.slice(0, 40) ?? '',
+          inMenu: Boolean(active?.closest('[data-testid="side-menu"]')),
+          inScreens: Boolean(active?.closest('[data-testid="behind-menu"]')),
+        };
+      });
+    const MENU_ROWS = 8;
+    const seenClosed: string[] = [];
+    for (let press = 0; press < 40; press++) {
+      await page.keyboard.press('Tab');
+      const { name, inMenu } = await focused();
+      if (inMenu) seenClosed.push(name);
+    }
+    assert.deepEqual(seenClosed, [], 'no Tab lands in the closed menu');
+    assert.equal(await homeLeft(), leftBefore, 'Home is not pushed aside');
+    await screenshot(page, '10-tabbed-through-home');
+
+    await openSideMenu(page);
+    const underMenu: string[] = [];
+    for (let press = 0; press < MENU_ROWS * 2; press++) {
+      await page.keyboard.press('Tab');
+      const { name, inScreens } = await focused();
+      if (inScreens) underMenu.push(name);
+    }
+    assert.deepEqual(underMenu, [], 'the open menu keeps the focus from the screen under it');
+    await page.mouse.click(20, 400);
+    await waitOnTop(page, page.getByRole('button', { name: 'Open menu' }));
+    await page.context().close();
+  });
+
   test('a text field looks as on the phone: text off the edge, focus shown by the row', async () => {
     const page = await openFresh();
     await page.getByRole('button', { name: 'Skip' }).click();

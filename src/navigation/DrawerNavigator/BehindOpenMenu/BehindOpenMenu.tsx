@@ -12,7 +12,7 @@ interface BehindOpenMenuProps {
 const BehindOpenMenu = ({ children }: BehindOpenMenuProps) => {
   const isMenuOpen = useDrawerStatus() === 'open';
   return (
-    <View style={styles.screen} {...hiddenFromFocus(isMenuOpen)}>
+    <View style={styles.screen} testID="behind-menu" {...hiddenFromFocus(isMenuOpen)}>
       {children}
     </View>
   );

@@ -33,7 +33,7 @@ const CustomDrawerContent = (props: CustomDrawerContentProps) => {
   const isClosed = useDrawerStatus() !== 'open';
 
   return (
-    <View style={styles.menu} {...hiddenFromFocus(isClosed)}>
+    <View style={styles.menu} testID="side-menu" {...hiddenFromFocus(isClosed)}>
       <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.content}>
         <Text style={styles.title}>{t('local:drawerNavigation.settings')}</Text>
         <View style={styles.divider} />
