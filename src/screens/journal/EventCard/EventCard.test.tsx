@@ -98,3 +98,20 @@ describe('deleting from the journal', () => {
     expect(card('Calmer bedtime')).toBeOnTheScreen();
   }, 60_000);
 });
+
+describe('the cards for assistive technology', () => {
+  test('an ABC event card is a button, a journal card is not; each card’s menu is named', async () => {
+    await launchAtJournal();
+    await photosDrawn();
+    expect(
+      screen.getAllByRole('button', { name: /^(ABC event|Meltdown) / }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Calmer bedtime' })).toBeNull();
+    const cards = screen.getAllByTestId('event-card');
+    const menus = screen.getAllByRole('button', { name: 'More options' });
+    expect(menus).toHaveLength(cards.length);
+    expect(
+      within(card('Calmer bedtime')).getByRole('button', { name: 'More options' }),
+    ).toBeOnTheScreen();
+  });
+});
