@@ -145,16 +145,18 @@ describe('the browser preview', () => {
           name: active?.getAttribute('aria-label') ?? active?.innerText.slice(0, 40) ?? '',
           inMenu: Boolean(active?.closest('[data-testid="side-menu"]')),
           inScreens: Boolean(active?.closest('[data-testid="behind-menu"]')),
+          // The toast host keeps an unseen toast in the page between messages.
+          inHiddenToast: Boolean(active?.closest('[data-testid^="toast"]')),
         };
       });
     const MENU_ROWS = 8;
     const seenClosed: string[] = [];
     for (let press = 0; press < 40; press++) {
       await page.keyboard.press('Tab');
-      const { name, inMenu } = await focused();
-      if (inMenu) seenClosed.push(name);
+      const { name, inMenu, inHiddenToast } = await focused();
+      if (inMenu || inHiddenToast) seenClosed.push(name);
     }
-    assert.deepEqual(seenClosed, [], 'no Tab lands in the closed menu');
+    assert.deepEqual(seenClosed, [], 'no Tab lands in the closed menu or on an unseen toast');
     assert.equal(await homeLeft(), leftBefore, 'Home is not pushed aside');
     await screenshot(page, '10-tabbed-through-home');
 
