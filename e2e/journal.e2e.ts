@@ -95,6 +95,8 @@ describe('the journal in the browser preview', () => {
     await filterDialog(page).getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByText('Calmer bedtime', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Building blocks', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // A card shows a loader in its place while its photo comes: wait for both cards.
+    await waitForCardCount(page, 2);
     assert.deepEqual(await listedTitles(page), ['Building blocks', 'Afternoon at the park']);
     await screenshot(page, 'journal-03-photos-only');
 
