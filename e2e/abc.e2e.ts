@@ -77,20 +77,20 @@ async function recordEvent(page: Page, place: string, shots: boolean): Promise<v
   await page.getByText('Start', { exact: true }).click();
 
   // Step 1: the date as the wheel opens, a time turned on by 15 minutes, 30 minutes' duration.
-  await page.getByTestId('abcStep1.date').getByRole('button').click();
+  await page.getByRole('button', { name: /^Date\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
   await page.waitForTimeout(FADE_MS);
   if (shots) await screenshot(page, 'abc-02-date-wheel');
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  await page.getByTestId('abcStep1.time').getByRole('button').click();
+  await page.getByRole('button', { name: /^Time\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
   await page.waitForTimeout(FADE_MS);
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  await page.getByTestId('abcStep1.duration').getByRole('button').click();
+  await page.getByRole('button', { name: /^Duration\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
   await page.waitForTimeout(FADE_MS);
   await turnWheel(page, page.getByText('00', { exact: true }).nth(1), 30);
@@ -98,7 +98,7 @@ async function recordEvent(page: Page, place: string, shots: boolean): Promise<v
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText('30 min', { exact: true }).waitFor({ timeout: TIMEOUT });
 
-  await page.getByTestId('abcStep1.location').getByRole('button').click();
+  await page.getByRole('button', { name: /^Place\b/ }).click();
   const box = page.getByRole('textbox');
   await box.waitFor({ timeout: TIMEOUT });
   await box.fill(place);
