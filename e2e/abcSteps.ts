@@ -36,7 +36,7 @@ export const next = (page: Page) => page.getByText('Next', { exact: true }).last
 
 /** From the journal's menu through the six steps to the review. */
 export async function recordEvent(page: Page, place: string, shots: boolean): Promise<void> {
-  await page.getByTestId('floatingButton').click();
+  await page.getByRole('button', { name: 'Add to the journal' }).click();
   await page.getByText('Record an ABC event', { exact: true }).click();
   await page.getByText("Let's start").click();
   await waitOnTop(page, page.getByText('Start', { exact: true }));
@@ -44,20 +44,20 @@ export async function recordEvent(page: Page, place: string, shots: boolean): Pr
   await page.getByText('Start', { exact: true }).click();
 
   // Step 1: the date as the wheel opens, a time turned on by 15 minutes, 30 minutes' duration.
-  await page.getByTestId('abcStep1.date').getByRole('button').click();
+  await page.getByRole('button', { name: /^Date\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
   await page.waitForTimeout(FADE_MS);
   if (shots) await screenshot(page, 'abc-02-date-wheel');
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  await page.getByTestId('abcStep1.time').getByRole('button').click();
+  await page.getByRole('button', { name: /^Time\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
   await page.waitForTimeout(FADE_MS);
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
 
-  await page.getByTestId('abcStep1.duration').getByRole('button').click();
+  await page.getByRole('button', { name: /^Duration\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
   await page.waitForTimeout(FADE_MS);
   await turnWheel(page, page.getByText('00', { exact: true }).nth(1), 30);
@@ -65,7 +65,7 @@ export async function recordEvent(page: Page, place: string, shots: boolean): Pr
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByText('30 min', { exact: true }).waitFor({ timeout: TIMEOUT });
 
-  await page.getByTestId('abcStep1.location').getByRole('button').click();
+  await page.getByRole('button', { name: /^Place\b/ }).click();
   const box = page.getByRole('textbox');
   await box.waitFor({ timeout: TIMEOUT });
   await box.fill(place);

@@ -67,10 +67,13 @@ describe('a new user in the browser preview', () => {
     // The form.
     await waitOnTop(page, page.getByText('Create your account'));
     await page.getByLabel('E-mail').last().fill(NEW_USER.email);
-    await page.getByLabel('Password').last().fill('short');
+    await page.getByRole('textbox', { name: 'Password', exact: true }).last().fill('short');
     await waitOnTop(page, page.getByText('At least 8 characters', { exact: false }));
     await screenshot(page, 'account-03-form-refused-password');
-    await page.getByLabel('Password').last().fill(NEW_USER.password);
+    await page
+      .getByRole('textbox', { name: 'Password', exact: true })
+      .last()
+      .fill(NEW_USER.password);
     await continueButton(page).click();
 
     // The verification: refused until the address is confirmed, then in by itself.

@@ -193,7 +193,7 @@ describe('home and crisis help in the browser preview', () => {
     await button(page, 'Record it now').click();
     await waitOnTop(text(page, 'Start'));
     await text(page, 'Start').click();
-    await page.getByTestId('abcStepClose').click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
     await waitOnTop(text(page, 'Leave the event?'));
     await button(page, 'Leave').click();
     await waitOnTop(text(page, 'Follow a calming activity'));

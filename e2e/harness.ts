@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startDemoApi, type DemoApi } from '../demo-api/src';
 import { buildWeb } from '../scripts/preview/build';
 import { startStaticServer, type StaticServer } from '../scripts/preview/staticServer';
+import { checkAxe } from './axe';
 
 export const SCREENSHOTS = path.resolve(__dirname, 'screenshots');
 
@@ -138,8 +139,10 @@ export async function startPreview({
   };
 }
 
+/** Records the screen as the user sees it, and checks it with axe. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  await checkAxe(page, name);
 }
 
 export const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
@@ -151,7 +154,7 @@ export async function openSignedInPage(preview: Preview): Promise<Page> {
   await page.goto(preview.web.origin);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: SIGN_IN_TIMEOUT });
   await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PARENT.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: SIGN_IN_TIMEOUT });
   return page;

@@ -39,8 +39,11 @@ const freshJournal = async (): Promise<Page> => {
   return page;
 };
 
-// The check box's name sits on its wrapper; the native box inside takes the click.
-const photosBox = (page: Page) => page.getByLabel('Photos').locator('input[type=checkbox]');
+// The whole row is the check box, named by its text.
+const photosBox = (page: Page) => page.getByRole('checkbox', { name: 'Photos' });
+// The overlay and its content box both read as the named dialog.
+const filterDialog = (page: Page) =>
+  page.getByRole('dialog', { name: 'Show in the journal' }).last();
 
 const waitForCardCount = (page: Page, count: number) =>
   page.waitForFunction(
@@ -51,7 +54,7 @@ const waitForCardCount = (page: Page, count: number) =>
 
 const listedTitles = (page: Page) =>
   page
-    .getByTestId('event-card')
+    .getByTestId('event-card-body')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
 
 const backToJournal = async (page: Page) => {
@@ -85,20 +88,22 @@ describe('the journal in the browser preview', () => {
 
   test('the filter shows only photos, and an empty filter everything again', async () => {
     const page = await freshJournal();
-    await page.getByTestId('journal-filter').click();
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await photosBox(page).click({ timeout: TIMEOUT });
     await page.waitForTimeout(FADE_MS);
     await screenshot(page, 'journal-02-filter-dialog');
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await filterDialog(page).getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByText('Calmer bedtime', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Building blocks', { exact: true }).waitFor({ timeout: TIMEOUT });
+    // A card shows a loader in its place while its photo comes: wait for both cards.
+    await waitForCardCount(page, 2);
     assert.deepEqual(await listedTitles(page), ['Building blocks', 'Afternoon at the park']);
     await screenshot(page, 'journal-03-photos-only');
 
-    await page.getByRole('button', { name: 'Filter' }).waitFor({ state: 'detached' });
-    await page.getByTestId('journal-filter').click();
+    await filterDialog(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await photosBox(page).click({ timeout: TIMEOUT });
-    await page.getByRole('button', { name: 'Filter' }).click();
+    await filterDialog(page).getByRole('button', { name: 'Filter', exact: true }).click();
     // Cards whose photo is still on its way show a loader in their place.
     await waitForCardCount(page, 6);
     await page.context().close();
@@ -106,7 +111,7 @@ describe('the journal in the browser preview', () => {
 
   test('an entry is deleted after confirmation', async () => {
     const page = await freshJournal();
-    await cardByTitle(page, 'Calmer bedtime').getByTestId('event-card-menu').click();
+    await cardByTitle(page, 'Calmer bedtime').getByRole('button', { name: 'More options' }).click();
     const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
     await waitOnTop(page, deleteButton);
     await page.waitForTimeout(FADE_MS);

@@ -68,6 +68,6 @@ export async function typeEntryField(
 }
 
 export async function openMenuItem(page: Page, title: string): Promise<void> {
-  await page.getByTestId('floatingButton').click();
+  await page.getByRole('button', { name: 'Add to the journal' }).click();
   await page.getByText(title, { exact: true }).click({ timeout: TIMEOUT });
 }

@@ -11,7 +11,7 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('E-mail').fill(PARENT.email);
-  await page.getByLabel('Password').fill(PARENT.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PARENT.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   await page.getByRole('tab', { name: 'Explore' }).waitFor({ timeout: TIMEOUT });
 }

@@ -101,7 +101,7 @@ describe('practise and tools in the browser preview', () => {
     );
     assert.equal(journalPosts.length - journalBefore, 1);
 
-    await clickOnTop(page, page.getByTestId('feedback.close'));
+    await clickOnTop(page, page.getByRole('button', { name: 'Close', exact: true }));
     await waitOnTop(page, page.getByText('Learn more'));
     await waitOnTop(page, page.getByRole('button', { name: 'Name the feeling' }));
     await screenshot(page, 'practise-09-follow-up');
@@ -141,7 +141,7 @@ describe('practise and tools in the browser preview', () => {
 
     await clickOnTop(page, page.getByRole('button', { name: 'Continue' }));
     await waitOnTop(page, page.getByText('How do you feel after the activity?'));
-    await clickOnTop(page, page.getByTestId('feedback.close'));
+    await clickOnTop(page, page.getByRole('button', { name: 'Close', exact: true }));
     await waitOnTop(page, page.getByText('Learn more'));
     await screenshot(page, 'memory-08-follow-up');
     await page.context().close();
@@ -184,7 +184,7 @@ describe('practise and tools in the browser preview', () => {
     await waitOnTop(page, page.getByText('How do you feel after the activity?'));
     await page.waitForTimeout(SETTLE_MS);
     await screenshot(page, 'practise-11-video-feedback');
-    await clickOnTop(page, page.getByTestId('feedback.close'));
+    await clickOnTop(page, page.getByRole('button', { name: 'Close', exact: true }));
     // The video path marks nothing done: the next exercise and the article, no repeat.
     await waitOnTop(page, page.getByRole('button', { name: 'Tower of calm' }));
     assert.equal(await page.getByText('Try next').count(), 0);

@@ -95,9 +95,9 @@ describe('start-up in the browser', () => {
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
     await page.getByLabel('E-mail').fill(PARENT.email);
-    await page.getByLabel('Password').fill(PARENT.password);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PARENT.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
-    await page.getByTestId('home-menu').click({ timeout: TIMEOUT });
+    await page.getByRole('button', { name: 'Open menu' }).click({ timeout: TIMEOUT });
     await page.getByText('Log out', { exact: true }).waitFor({ timeout: TIMEOUT });
 
     const paths = fetchedPaths(page);

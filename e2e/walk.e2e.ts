@@ -40,7 +40,7 @@ async function signIn(page: Page, email: string, password: string): Promise<void
   await page.getByRole('button', { name: 'Skip' }).click();
   await page.getByText('Welcome back').waitFor({ timeout: TIMEOUT });
   await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill(password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
 }
 
@@ -80,7 +80,7 @@ async function checkDialogMidFade(page: Page, title: string, name: string): Prom
 }
 
 async function openSideMenu(page: Page): Promise<void> {
-  await page.getByTestId('home-menu').click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
   await waitOnTop(page, page.getByText('Log out', { exact: true }));
 }
 
@@ -127,6 +127,49 @@ describe('the browser preview', () => {
     await screenshot(page, '05-language-italian');
     const locales = preview.api.requests.slice(-3).map((request) => request.query.locale);
     assert.ok(locales.includes('it'), `requests after the change carry locale "it" (${locales})`);
+    await page.context().close();
+  });
+
+  test('Tab never reaches the closed side menu; the open one keeps the focus until it closes', async () => {
+    const page = await openFresh();
+    await signIn(page, PARENT.email, PARENT.password);
+    await waitForHome(page);
+    const homeTab = page.getByRole('tab', { name: 'Home' });
+    const homeLeft = async () => (await homeTab.boundingBox())?.x;
+    const leftBefore = await homeLeft();
+    // What has the focus: its name, and whether it sits in the side menu or in the screens.
+    const focused = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        return {
+          name: active?.getAttribute('aria-label') ?? active?.innerText.slice(0, 40) ?? '',
+          inMenu: Boolean(active?.closest('[data-testid="side-menu"]')),
+          inScreens: Boolean(active?.closest('[data-testid="behind-menu"]')),
+          // The toast host keeps an unseen toast in the page between messages.
+          inHiddenToast: Boolean(active?.closest('[data-testid^="toast"]')),
+        };
+      });
+    const MENU_ROWS = 8;
+    const seenClosed: string[] = [];
+    for (let press = 0; press < 40; press++) {
+      await page.keyboard.press('Tab');
+      const { name, inMenu, inHiddenToast } = await focused();
+      if (inMenu || inHiddenToast) seenClosed.push(name);
+    }
+    assert.deepEqual(seenClosed, [], 'no Tab lands in the closed menu or on an unseen toast');
+    assert.equal(await homeLeft(), leftBefore, 'Home is not pushed aside');
+    await screenshot(page, '10-tabbed-through-home');
+
+    await openSideMenu(page);
+    const underMenu: string[] = [];
+    for (let press = 0; press < MENU_ROWS * 2; press++) {
+      await page.keyboard.press('Tab');
+      const { name, inScreens } = await focused();
+      if (inScreens) underMenu.push(name);
+    }
+    assert.deepEqual(underMenu, [], 'the open menu keeps the focus from the screen under it');
+    await page.mouse.click(20, 400);
+    await waitOnTop(page, page.getByRole('button', { name: 'Open menu' }));
     await page.context().close();
   });
 

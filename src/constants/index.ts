@@ -4,3 +4,4 @@ export * from './fonts';
 export * from './metrics';
 export * from './formatters';
 export * from './useGetIconForExercise';
+export * from './touchTarget';

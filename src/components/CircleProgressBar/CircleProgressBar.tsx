@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { deviceMetrics, scaleVertical, useAppColors } from '@/constants';
@@ -15,6 +16,7 @@ const STROKE_WIDTH = 4;
 
 /** A read-count ring: filled by the share read, with "read/total" over its right side. */
 const CircleProgressBar = ({ initialCount, totalCount }: CircleProgressBarProps) => {
+  const { t } = useTranslation();
   const { Colors } = useAppColors();
   const textRight = totalCount > 9 ? (deviceMetrics.isSmallDevice ? 8 : 6.5) : 10;
   const styles = useMemo(() => createStyles(Colors, textRight), [Colors, textRight]);
@@ -29,6 +31,7 @@ const CircleProgressBar = ({ initialCount, totalCount }: CircleProgressBarProps)
       style={styles.wrapper}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('local:a11y.readProgress', { read: initialCount, total: totalCount })}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(percent) }}
       testID="circleProgressBar"
     >

@@ -34,8 +34,11 @@ describe('HeaderBlock', () => {
     renderWithProviders(
       <HeaderBlock
         rightFirstComponent={<Text>calendar</Text>}
+        rightFirstComponentLabel="calendar"
         rightSecondComponent={given.second ? <Text>search</Text> : undefined}
+        rightSecondComponentLabel="search"
         rightThirdComponent={given.third ? <Text>menu</Text> : undefined}
+        rightThirdComponentLabel="menu"
       />,
     );
     expect(touchable('calendar')).not.toHaveStyle({ marginLeft: scaleVertical(8) });
@@ -52,11 +55,15 @@ describe('HeaderBlock', () => {
     renderWithProviders(
       <HeaderBlock
         leftComponent={<Text>logo</Text>}
+        leftComponentLabel="logo"
         onLeftComponentPress={() => calls.push('left')}
         rightFirstComponent={<Text>calendar</Text>}
+        rightFirstComponentLabel="calendar"
         onRightComponentPress={() => calls.push('first')}
         rightSecondComponent={<Text>search</Text>}
+        rightSecondComponentLabel="search"
         rightThirdComponent={<Text>menu</Text>}
+        rightThirdComponentLabel="menu"
         onRightThirdComponentPress={() => calls.push('third')}
       />,
     );
@@ -73,9 +80,13 @@ describe('HeaderBlock', () => {
       <HeaderBlock
         title="Journal"
         leftComponent={nothing}
+        leftComponentLabel="logo"
         rightFirstComponent={nothing}
+        rightFirstComponentLabel="calendar"
         rightSecondComponent={nothing}
+        rightSecondComponentLabel="search"
         rightThirdComponent={<Text>menu</Text>}
+        rightThirdComponentLabel="menu"
       />,
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);

@@ -2,24 +2,34 @@ import { isValidElement, useMemo, type ReactNode } from 'react';
 import { TouchableOpacity, View, type ColorValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import MarkdownText from '@/components/MarkdownText';
-import { useAppColors, type EFontDesign } from '@/constants';
+import { scaleVertical, touchSlop, useAppColors, type EFontDesign } from '@/constants';
 import { createStyles, markdownStyles } from './styles';
 import { useHeaderBlockFacade } from './useHeaderBlockFacade';
 
-export interface HeaderBlockProps {
+/**
+ * A picture slot of the header: the picture is the whole control, so a given picture needs
+ * the name a screen reader reads for it.
+ */
+type LabelledSlot<Component extends string, Label extends string> =
+  | ({ [key in Component]: ReactNode } & { [key in Label]: string })
+  | ({ [key in Component]?: undefined } & { [key in Label]?: undefined });
+
+export type HeaderBlockProps = {
   title?: string;
   customFont?: EFontDesign;
   contentColor?: ColorValue;
   backgroundColor?: ColorValue;
-  leftComponent?: ReactNode;
   onLeftComponentPress?: () => void;
-  rightFirstComponent?: ReactNode;
   onRightComponentPress?: () => void;
-  rightSecondComponent?: ReactNode;
   onSecondRightComponentPress?: () => void;
-  rightThirdComponent?: ReactNode;
   onRightThirdComponentPress?: () => void;
-}
+} & LabelledSlot<'leftComponent', 'leftComponentLabel'> &
+  LabelledSlot<'rightFirstComponent', 'rightFirstComponentLabel'> &
+  LabelledSlot<'rightSecondComponent', 'rightSecondComponentLabel'> &
+  LabelledSlot<'rightThirdComponent', 'rightThirdComponentLabel'>;
+
+// The header's pictures are drawn about 24 points square; the touch reaches 44 around them.
+const HIT_SLOP = touchSlop(scaleVertical(24));
 
 // Only an element is drawn: false, '' or a stray value from a condition leaves no empty touchable.
 const isGiven = (component: ReactNode): boolean => isValidElement(component);
@@ -30,12 +40,16 @@ const HeaderBlock = ({
   contentColor,
   backgroundColor,
   leftComponent,
+  leftComponentLabel,
   onLeftComponentPress,
   rightFirstComponent,
+  rightFirstComponentLabel,
   onRightComponentPress,
   rightSecondComponent,
+  rightSecondComponentLabel,
   onSecondRightComponentPress,
   rightThirdComponent,
+  rightThirdComponentLabel,
   onRightThirdComponentPress,
 }: HeaderBlockProps) => {
   const theme = useAppColors();
@@ -69,6 +83,8 @@ const HeaderBlock = ({
           {isGiven(leftComponent) ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={leftComponentLabel}
+              hitSlop={HIT_SLOP}
               onPress={handleLeftComponentOnPress}
               style={styles.leftComponent}
             >
@@ -79,13 +95,20 @@ const HeaderBlock = ({
         </View>
         <View style={styles.rightGroup}>
           {isGiven(rightFirstComponent) ? (
-            <TouchableOpacity accessibilityRole="button" onPress={handleFirstRightComponentPress}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={rightFirstComponentLabel}
+              hitSlop={HIT_SLOP}
+              onPress={handleFirstRightComponentPress}
+            >
               {rightFirstComponent}
             </TouchableOpacity>
           ) : null}
           {hasSecondRight ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={rightSecondComponentLabel}
+              hitSlop={HIT_SLOP}
               onPress={handleSecondRightComponentPress}
               style={styles.rightFollowing}
             >
@@ -95,6 +118,8 @@ const HeaderBlock = ({
           {hasThirdRight ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={rightThirdComponentLabel}
+              hitSlop={HIT_SLOP}
               onPress={handleRightThirdComponentPress}
               style={styles.rightFollowing}
             >

@@ -10,7 +10,8 @@ import {
 export interface IconPressableProps {
   children?: ReactNode;
   onPress?: (event: GestureResponderEvent) => void;
-  accessibilityLabel?: string;
+  /** The icon is the whole control: this is what a screen reader reads for it. */
+  accessibilityLabel: string;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
   testID?: string;

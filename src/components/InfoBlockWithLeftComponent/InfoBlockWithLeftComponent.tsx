@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import Checkbox from 'expo-checkbox';
 import { Icons } from '@/assets';
-import { scaleVertical, useAppColors } from '@/constants';
+import CheckboxRow from '@/components/CheckboxRow';
+import { scaleVertical, touchSlop, useAppColors } from '@/constants';
 import { EInfoBlockLeftComponentTypes } from './EInfoBlockLeftComponentTypes';
 import { createStyles } from './styles';
 
@@ -22,21 +22,9 @@ const InfoBlockWithLeftComponent = ({
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const iconSize = scaleVertical(26);
-  const touchReach = scaleVertical(20);
 
   const renderLeft = () => {
     switch (type) {
-      case EInfoBlockLeftComponentTypes.CheckBox:
-        return (
-          <Checkbox
-            value={value}
-            onValueChange={onValueChange}
-            color={Colors.Brand.charcoal}
-            style={styles.checkBox}
-            hitSlop={{ top: touchReach, bottom: touchReach, left: touchReach, right: touchReach }}
-            accessibilityLabel={description}
-          />
-        );
       case EInfoBlockLeftComponentTypes.InfoIcon:
         return <Icons.infoIconBlack width={iconSize} height={iconSize} style={styles.icon} />;
       case EInfoBlockLeftComponentTypes.WarningIcon:
@@ -45,6 +33,24 @@ const InfoBlockWithLeftComponent = ({
         return null;
     }
   };
+
+  if (type === EInfoBlockLeftComponentTypes.CheckBox) {
+    return (
+      <View style={styles.wrapper}>
+        <CheckboxRow
+          value={value ?? false}
+          onValueChange={(checked) => onValueChange?.(checked)}
+          accessibilityLabel={description ?? ''}
+          color={Colors.Brand.charcoal}
+          style={styles.row}
+          checkboxStyle={styles.checkBox}
+          hitSlop={touchSlop(0, scaleVertical(26))}
+        >
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+        </CheckboxRow>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.wrapper}>

@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Text,
   TextInput,
@@ -21,6 +22,8 @@ export interface InputProps {
   onChange?: (text: string) => void;
   inputRef?: Ref<TextInput>;
   label?: string;
+  /** The name a screen reader reads for a field drawn without a label. */
+  accessibilityLabel?: string;
   placeholder?: string;
   placeholderColor?: ColorValue;
   hasValidation?: boolean;
@@ -53,6 +56,7 @@ const Input = ({
   onChange,
   inputRef,
   label,
+  accessibilityLabel,
   placeholder,
   placeholderColor,
   hasValidation = true,
@@ -76,6 +80,7 @@ const Input = ({
   stylesBorder,
   stylesInput,
 }: InputProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(
     () => createStyles({ theme, iconSecureColor, onChangeBorderColor }),
@@ -102,7 +107,7 @@ const Input = ({
         <TextInput
           ref={inputRef}
           id={idFormik}
-          accessibilityLabel={label || undefined}
+          accessibilityLabel={label || accessibilityLabel || placeholder || undefined}
           value={value}
           onChangeText={onChange}
           onFocus={onFocusInput}
@@ -122,6 +127,9 @@ const Input = ({
         {secured ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t(
+              withEncryption ? 'local:a11y.showPassword' : 'local:a11y.hidePassword',
+            )}
             onPress={handleOnPressSecuredIcon}
             hitSlop={EYE_TOUCH_MARGIN}
           >

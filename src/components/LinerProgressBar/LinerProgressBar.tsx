@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useAppColors } from '@/constants';
 import { createStyles } from './styles';
@@ -17,6 +18,7 @@ const LinerProgressBar = ({
   minusCustomWidth = 0,
   customBackgroundColor,
 }: LinerProgressBarProps) => {
+  const { t } = useTranslation();
   const { Colors } = useAppColors();
   const styles = useMemo(
     () => createStyles(Colors, countLiners, minusCustomWidth, customBackgroundColor),
@@ -32,6 +34,10 @@ const LinerProgressBar = ({
       style={styles.bar}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('local:a11y.stepProgress', {
+        current: Math.min(currentStep, countLiners),
+        total: countLiners,
+      })}
       accessibilityValue={{ min: 0, max: countLiners, now: Math.min(currentStep, countLiners) }}
       testID="linerProgressBar"
     >

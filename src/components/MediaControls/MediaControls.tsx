@@ -105,7 +105,11 @@ const MediaControls = ({
             <Pressable
               accessibilityRole="adjustable"
               accessibilityLabel={t('local:mediaControls.seek')}
-              accessibilityValue={{ min: 0, max: Math.round(duration), now: Math.round(progress) }}
+              // The aria form: the browser build reads only it.
+              aria-valuemin={0}
+              aria-valuemax={Math.round(duration)}
+              aria-valuenow={Math.round(progress)}
+              aria-valuetext={`${formatPlaybackTime(progress)} / ${formatPlaybackTime(duration)}`}
               style={styles.track}
               onLayout={handleTrackLayout}
               onPress={handleTrackPress}

@@ -13,6 +13,8 @@ export interface MultiInputProps {
   multiInputRef?: Ref<TextInput>;
   multiline?: boolean;
   placeHolderText?: string;
+  /** The text box's name for assistive technology when it shows no label. */
+  accessibilityLabel?: string;
 }
 
 const MultiInput = ({
@@ -23,6 +25,7 @@ const MultiInput = ({
   multiInputRef,
   multiline,
   placeHolderText,
+  accessibilityLabel,
 }: MultiInputProps) => {
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme, inputHeight), [theme, inputHeight]);
@@ -34,6 +37,7 @@ const MultiInput = ({
         onCustomBlur={onBlur}
         onChange={onChange}
         placeholder={placeHolderText}
+        accessibilityLabel={accessibilityLabel}
         multiline={multiline}
         textAlignVertical="top"
         placeholderColor={theme.Colors.Brand.charcoal50}

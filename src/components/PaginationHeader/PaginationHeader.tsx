@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets';
 import HeaderBlock from '@/components/HeaderBlock';
 import { scaleVertical, useAppColors } from '@/constants';
@@ -11,6 +12,7 @@ export interface PaginationHeaderProps {
 }
 
 const PaginationHeader = ({ title = '', onPress }: PaginationHeaderProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { handleOnPressCloseIcon } = usePaginationHeaderFacade();
@@ -21,6 +23,7 @@ const PaginationHeader = ({ title = '', onPress }: PaginationHeaderProps) => {
       rightFirstComponent={
         <Icons.close width={iconSize} height={iconSize} style={styles.closeIcon} />
       }
+      rightFirstComponentLabel={t('local:a11y.close')}
       onRightComponentPress={onPress ?? handleOnPressCloseIcon}
     />
   );

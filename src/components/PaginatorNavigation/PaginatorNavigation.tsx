@@ -15,7 +15,8 @@ export interface PaginatorNavigationProps {
   handleOnPressNext: () => void;
 }
 
-const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+// Back and Next are drawn about 23 points high: the touch reaches 44 and more.
+const HIT_SLOP = { top: 12, bottom: 12, left: 10, right: 10 };
 
 const PaginatorNavigation = ({
   arrayLength,

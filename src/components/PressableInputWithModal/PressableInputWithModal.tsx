@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 import { Icons } from '@/assets';
@@ -46,6 +47,9 @@ const PressableInputWithModal = ({
     () => createStyles({ theme, titleFormat, hasValue, keyboardHeight }),
     [theme, titleFormat, hasValue, keyboardHeight],
   );
+  const { t } = useTranslation();
+  // The box is named by its title, or by what it asks for when it has none.
+  const fieldName = title || placeHolder || undefined;
   const closeSize = scaleVertical(24);
   const closeHitSlop = scaleVertical(15);
 
@@ -53,6 +57,9 @@ const PressableInputWithModal = ({
     <>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={
+          [title, hasValue ? inputValue : placeHolder].filter(Boolean).join(', ') || undefined
+        }
         onPress={onPressOpen}
         style={[styles.box, contentStyles]}
       >
@@ -70,6 +77,8 @@ const PressableInputWithModal = ({
         backdropTransitionOutTiming={FADE_MS}
         hideModalContentWhileAnimating
         style={styles.modal}
+        role="dialog"
+        accessibilityLabel={fieldName}
       >
         <View style={styles.card}>
           <View style={styles.header}>
@@ -78,6 +87,7 @@ const PressableInputWithModal = ({
             </Text>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={t('local:a11y.close')}
               hitSlop={closeHitSlop}
               onPress={onPressClose}
             >
@@ -91,6 +101,7 @@ const PressableInputWithModal = ({
             onBlur={onPressClose}
             multiline={!titleFormat}
             placeHolderText=""
+            accessibilityLabel={fieldName}
             inputHeight={titleFormat ? scaleVertical(40) : scaleVertical(180)}
           />
           <ReusableButton

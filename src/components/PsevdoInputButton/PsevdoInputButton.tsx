@@ -15,6 +15,8 @@ export interface PsevdoInputButtonProps {
   title?: string;
   placeholder?: string;
   label?: string;
+  /** The field's name where its label is drawn apart from it; read with the value shown. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   onButtonStateChange?: () => void;
   isItemChosen?: boolean;
@@ -27,6 +29,7 @@ const PsevdoInputButton = ({
   title,
   placeholder,
   label,
+  accessibilityLabel,
   onPress,
   onButtonStateChange,
   isItemChosen = false,
@@ -47,6 +50,11 @@ const PsevdoInputButton = ({
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel
+            ? [accessibilityLabel, title || placeholder].filter(Boolean).join(', ')
+            : undefined
+        }
         accessibilityState={{ selected: isItemChosen }}
         onPress={handleOnPress}
         style={styles.box}

@@ -21,7 +21,7 @@ const RadioButtonPaired = ({
   );
 
   return (
-    <View style={stylesWrapper}>
+    <View style={stylesWrapper} accessibilityRole="radiogroup">
       <RadioButton
         selected={radioButtonState}
         stateName={t('radioButtonPaired.yes')}

@@ -13,6 +13,9 @@ export interface TabProps {
   id: TabId;
 }
 
+// The pills are drawn 31 to 35 points high: the touch reaches 44 above and below.
+const HIT_SLOP = { top: 7, bottom: 7 };
+
 const Tab = ({ titleText, onPress, isActive = false, stylesContainer, id }: TabProps) => {
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors, isActive), [Colors, isActive]);
@@ -21,6 +24,8 @@ const Tab = ({ titleText, onPress, isActive = false, stylesContainer, id }: TabP
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
+      hitSlop={HIT_SLOP}
       onPress={() => onPress?.(id)}
       style={({ pressed }) => [styles.pill, pressed && styles.pressed, stylesContainer]}
     >

@@ -31,7 +31,7 @@ const CalendarPickerModal = () => {
   const calendarTheme = useMemo(() => ({ arrowColor: Colors.Brand.charcoal }), [Colors]);
 
   return (
-    <ModalFrame onBackdropPress={closeModal}>
+    <ModalFrame accessibilityLabel={t('local:a11y.calendar')} onBackdropPress={closeModal}>
       <View style={styles.box}>
         <View onAccessibilityTap={closeModal}>
           <Calendar

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { scaleVertical, useAppColors, type ColorsTable } from '@/constants';
 import ModalFrame from '../ModalFrame';
 import ChooseValueButton from './ChooseValueButton';
 import { useChooseValueModalFacade } from './useChooseValueModalFacade';
 
 const ChooseValueModal = () => {
+  const { t } = useTranslation();
   const { Colors } = useAppColors();
   const { modalData, closeModal, customPaddingBottom, handleOnPressButton } =
     useChooseValueModalFacade();
@@ -15,7 +17,11 @@ const ChooseValueModal = () => {
   );
 
   return (
-    <ModalFrame onBackdropPress={closeModal} style={styles.frame}>
+    <ModalFrame
+      accessibilityLabel={t('local:a11y.chooseValue')}
+      onBackdropPress={closeModal}
+      style={styles.frame}
+    >
       <View style={styles.box} testID="chooseValueModal">
         {modalData.map((item) => (
           <ChooseValueButton

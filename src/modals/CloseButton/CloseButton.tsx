@@ -1,10 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable } from 'react-native';
 import { Icons } from '@/assets';
-import { scaleVertical, useAppColors } from '@/constants';
+import { scaleVertical, touchSlop, useAppColors } from '@/constants';
 
 export interface CloseButtonProps {
   onPress: () => void;
+  /** What a screen reader reads for the cross ("Close" in the app's language). */
+  accessibilityLabel: string;
   testID: string;
   style?: StyleProp<ViewStyle>;
   /** Design size of the cross, passed through the vertical scale. */
@@ -12,14 +14,21 @@ export interface CloseButtonProps {
 }
 
 /** The charcoal cross in the corner of the sheets and dialogs. */
-const CloseButton = ({ onPress, testID, style, size = 18 }: CloseButtonProps) => {
+const CloseButton = ({
+  onPress,
+  accessibilityLabel,
+  testID,
+  style,
+  size = 18,
+}: CloseButtonProps) => {
   const { Colors } = useAppColors();
   const iconSize = scaleVertical(size);
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
-      hitSlop={scaleVertical(10)}
+      hitSlop={touchSlop(iconSize)}
       style={style}
       onPress={onPress}
     >

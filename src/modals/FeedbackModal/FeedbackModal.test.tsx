@@ -44,7 +44,7 @@ const openFeedback = async (props: Partial<FeedbackModalProps> = {}) => {
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 const slider = (which: 'parent' | 'child') =>
-  within(screen.getByTestId(`feedback.${which}Slider`)).getByRole('adjustable');
+  within(screen.getByTestId(`feedback.${which}Slider`)).getByTestId('slider');
 
 const sendUntouched = async () => {
   press('Continue');
@@ -68,6 +68,19 @@ describe('the feedback sheet', () => {
       ratingChild: null,
       comment: '',
     });
+  });
+
+  it('reads each rating as a slider named by whose it is, with its value, moved a step at a time', async () => {
+    await openFeedback();
+    const child = screen.getByRole('adjustable', { name: 'Leo' });
+    expect(child).toHaveAccessibilityValue({ min: 5, max: 9, now: 5, text: 'Not at all' });
+    fireEvent(child, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(child).toHaveAccessibilityValue({ now: 6, text: 'Not so much' });
+    expect(useAppStore.getState().feedbackData.ratingChild).toBe(1);
+    fireEvent(child, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(child, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(child).toHaveAccessibilityValue({ now: 5 });
+    expect(screen.getByRole('button', { name: 'Close' })).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import LinerProgressBar from '@/components/LinerProgressBar';
 import { useAppColors } from '@/constants';
 import { BottomSheet, BottomSheetView } from '@/platform/bottomSheet';
 import { getStepComponent } from './getStepComponent';
 import SheetBackdrop from './SheetBackdrop';
+import SheetBackground from './SheetBackground';
+import SheetHandle from './SheetHandle';
 import { createStyles } from './styles';
 import { useFeedbackModalFacade } from './useFeedbackModalFacade';
 import CloseButton from '../CloseButton';
@@ -16,6 +19,7 @@ const STEPS_WITH_HEADER = 2;
 
 /** A bottom sheet of its own, not the shared overlay frame; it draws everything from the slot. */
 const FeedbackModal = () => {
+  const { t } = useTranslation();
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const {
@@ -43,8 +47,18 @@ const FeedbackModal = () => {
       handleIndicatorStyle={styles.handleIndicator}
       backgroundStyle={styles.background}
       backdropComponent={SheetBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The sheet is the feedback dialog, not one adjustable element.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
     >
-      <BottomSheetView style={styles.content}>
+      <BottomSheetView
+        style={styles.content}
+        role="dialog"
+        accessibilityLabel={t('local:a11y.feedback')}
+      >
         {isFinishedFeedbackSteps ? (
           <View style={styles.header}>
             <LinerProgressBar
@@ -54,6 +68,7 @@ const FeedbackModal = () => {
             />
             <CloseButton
               testID="feedback.close"
+              accessibilityLabel={t('local:a11y.close')}
               style={styles.closeIcon}
               onPress={handleOnPressCloseIcon}
             />

@@ -37,6 +37,7 @@ const FeedbackProgress = ({ onPress }: FeedbackProgressProps) => {
         <Text style={styles.name}>{me?.firstName ?? ''}</Text>
         <View style={styles.card} testID="feedback.parentSlider">
           <ProgressBar
+            accessibilityLabel={me?.firstName || title}
             currentStateProgress={ratingParent}
             onValueChange={handleOnChangeParentValue}
           />
@@ -45,6 +46,7 @@ const FeedbackProgress = ({ onPress }: FeedbackProgressProps) => {
         <Text style={styles.description}>{t('local:modal.feedbackProgressModal.description')}</Text>
         <View style={styles.card} testID="feedback.childSlider">
           <ProgressBar
+            accessibilityLabel={me?.userChildren?.[0]?.child?.firstName || title}
             currentStateProgress={ratingChild}
             onValueChange={handleOnChangeChildValue}
           />

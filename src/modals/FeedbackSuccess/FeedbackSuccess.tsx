@@ -25,6 +25,7 @@ const FeedbackSuccess = ({ onPress }: FeedbackSuccessProps) => {
     <MainWrapper wrapperStyles={styles.wrapper}>
       <CloseButton
         testID="feedbackSuccess.close"
+        accessibilityLabel={t('local:a11y.close')}
         style={styles.closeIcon}
         onPress={handleOnPressCloseIcon}
       />

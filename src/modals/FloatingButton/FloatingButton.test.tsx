@@ -240,7 +240,7 @@ describe('over the side menu of the whole shell', () => {
     goTo(ENavigators.TabNavigator);
     expect(await screen.findByText('Get help')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Menu'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     await waitFor(() => expect(screen.queryByTestId('floatingButton')).toBeNull());
 
     jest.useFakeTimers();

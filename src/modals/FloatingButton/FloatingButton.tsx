@@ -6,13 +6,15 @@ import { useGetFloatingIconTypeByScreenName } from './useGetFloatingIconTypeBySc
 
 const FloatingButton = () => {
   const { floatingButtonState, isDrawerOpen, onPressFloatingButton } = useFloatingButtonFacade();
-  const { getFloatingIconTypeByScreenName } = useGetFloatingIconTypeByScreenName();
+  const { getFloatingIconTypeByScreenName, floatingButtonLabel } =
+    useGetFloatingIconTypeByScreenName();
   const styles = useMemo(() => createStyles(), []);
 
   if (!floatingButtonState.isVisible || isDrawerOpen) return null;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={floatingButtonLabel}
       testID="floatingButton"
       style={styles.button}
       onPress={onPressFloatingButton}

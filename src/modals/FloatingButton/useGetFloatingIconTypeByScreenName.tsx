@@ -41,7 +41,11 @@ export function useGetFloatingIconTypeByScreenName() {
     }
   };
 
-  return { getFloatingIconTypeByScreenName };
+  // The journal's face is a bare plus: it needs a name; Home's pill reads its own title.
+  const floatingButtonLabel =
+    routeName === ERoutes.JournalScreen ? t('local:a11y.addToJournal') : undefined;
+
+  return { getFloatingIconTypeByScreenName, floatingButtonLabel };
 }
 
 // No space after the icon: the menu's close button stands exactly where it is.

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { floatingPlacement } from '../FloatingButton/floatingPlacement';
 import ModalFrame from '../ModalFrame';
@@ -8,12 +9,13 @@ import { useGetFloatingModalIconTypeByScreenName } from './useGetFloatingModalIc
 
 /** The rows leave the closing to their actions; the backdrop does nothing. */
 const FloatingButtonModal = () => {
+  const { t } = useTranslation();
   const { items, onPressFloatingButton } = useFloatingModalFacade();
   const { getFloatingModalIconTypeByScreenName } = useGetFloatingModalIconTypeByScreenName();
   const styles = useMemo(() => createStyles(), []);
 
   return (
-    <ModalFrame style={styles.frame}>
+    <ModalFrame accessibilityLabel={t('local:a11y.addToJournal')} style={styles.frame}>
       <View style={styles.column}>
         {items.map((item) => (
           <ActionModalButton
@@ -26,6 +28,7 @@ const FloatingButtonModal = () => {
       </View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('local:a11y.close')}
         testID="floatingButtonModal.close"
         style={styles.close}
         onPress={onPressFloatingButton}

@@ -25,6 +25,7 @@ const InfoModal = () => {
 
   return (
     <ModalFrame
+      accessibilityLabel={title}
       backdropOpacity={DIALOG_BACKDROP_OPACITY}
       onBackdropPress={collapseModal}
       isPortraitOnly

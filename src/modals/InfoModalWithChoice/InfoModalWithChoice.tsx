@@ -31,6 +31,7 @@ const InfoModalWithChoice = () => {
 
   return (
     <ModalFrame
+      accessibilityLabel={title}
       backdropOpacity={DIALOG_BACKDROP_OPACITY}
       onBackdropPress={collapseModal}
       isPortraitOnly

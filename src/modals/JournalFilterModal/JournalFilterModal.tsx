@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import Checkbox from 'expo-checkbox';
 import { useTranslation } from 'react-i18next';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
+import CheckboxRow from '@/components/CheckboxRow';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { useAppColors } from '@/constants';
 import ModalFrame from '../ModalFrame';
@@ -18,25 +18,31 @@ const JournalFilterModal = () => {
   const styles = useMemo(() => createStyles(Colors), [Colors]);
 
   return (
-    <ModalFrame>
+    <ModalFrame accessibilityLabel={t('local:modal.filterModal.title')}>
       <View style={styles.box}>
         <View style={styles.header}>
           <Text style={styles.title} accessibilityRole="header">
             {t('local:modal.filterModal.title')}
           </Text>
-          <CloseButton testID="journalFilter.close" size={24} onPress={closeModal} />
+          <CloseButton
+            accessibilityLabel={t('local:a11y.close')}
+            testID="journalFilter.close"
+            size={24}
+            onPress={closeModal}
+          />
         </View>
         {data.map((row) => (
-          <View key={row.stateName} style={styles.row}>
-            <Checkbox
-              accessibilityLabel={row.name}
-              style={styles.checkbox}
-              value={row.value}
-              onValueChange={onChangeCheckbox(row.stateName)}
-              color={Colors.Brand.charcoal}
-            />
+          <CheckboxRow
+            key={row.stateName}
+            accessibilityLabel={row.name}
+            style={styles.row}
+            checkboxStyle={styles.checkbox}
+            value={row.value}
+            onValueChange={onChangeCheckbox(row.stateName)}
+            color={Colors.Brand.charcoal}
+          >
             <Text style={styles.label}>{row.name}</Text>
-          </View>
+          </CheckboxRow>
         ))}
         <ButtonsWrapper stylesWrapper={styles.buttons}>
           <ReusableButton

@@ -9,6 +9,8 @@ export { MODAL_FADE_MS };
 
 export interface ModalFrameProps {
   children: ReactNode;
+  /** The dialog's name for assistive technology: its title, or what it is for. */
+  accessibilityLabel: string;
   /** Left as the overlay's default when not given. */
   backdropOpacity?: number;
   /** Without it a press on the backdrop does nothing. */
@@ -25,6 +27,7 @@ const PORTRAIT: ['portrait'] = ['portrait'];
  */
 export default function ModalFrame({
   children,
+  accessibilityLabel,
   backdropOpacity,
   onBackdropPress,
   isPortraitOnly = false,
@@ -56,6 +59,10 @@ export default function ModalFrame({
         />
       }
       style={style}
+      // The overlay hands these to the dialog layer and to its content box alike: both read
+      // as the named dialog.
+      role="dialog"
+      accessibilityLabel={accessibilityLabel}
     >
       {children}
     </Modal>

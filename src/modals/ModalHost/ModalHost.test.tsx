@@ -190,6 +190,20 @@ describe('InfoModalWithChoice', () => {
   });
 });
 
+describe('every dialog is named for assistive technology', () => {
+  it.each<[string, ModalRequest, string]>([
+    ['an information dialog by its title', infoModal(), 'Log out?'],
+    ['the loader by what it does', { type: EModalsType.LoaderModal, modalProps: null }, 'Loading'],
+  ])('%s', (_case, request, name) => {
+    renderModalHost();
+    act(() => openModal(request));
+    // A dialog is not one accessible element (its buttons are reached one by one), so it is
+    // found by its name and its role read from the layer.
+    const roles = screen.getAllByLabelText(name).map((node) => node.props.role as unknown);
+    expect(roles).toContain('dialog');
+  });
+});
+
 describe('a press on the backdrop', () => {
   const action = jest.fn();
   const kinds: [string, ModalRequest, boolean][] = [

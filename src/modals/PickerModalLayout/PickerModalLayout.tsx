@@ -29,7 +29,11 @@ const PickerModalLayout = ({
   const styles = useMemo(() => createStyles(Colors), [Colors]);
 
   return (
-    <ModalFrame onBackdropPress={onBackdropPress} style={styles.frame}>
+    <ModalFrame
+      accessibilityLabel={t(mode === 'time' ? 'local:a11y.chooseTime' : 'local:a11y.chooseDate')}
+      onBackdropPress={onBackdropPress}
+      style={styles.frame}
+    >
       <View testID="pickerModal.box" style={styles.box}>
         <DateTimeWheel
           mode={mode}

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Icons } from '@/assets';
 import ButtonsWrapper from '@/components/ButtonsWrapper';
@@ -17,6 +18,7 @@ const STOP_TITLE = 'stopButton';
 
 /** A stand-in player for a journal item's audio: only its close icon acts. */
 const PlayVoiceModal = () => {
+  const { t } = useTranslation();
   const { Colors } = useAppColors();
   const styles = useMemo(() => createStyles(Colors), [Colors]);
   const { handleOnPlayAudio, handleOnResumeAudio, handleOnStopAudio, handleOnClose } =
@@ -24,9 +26,14 @@ const PlayVoiceModal = () => {
   const playSize = scaleVertical(39);
 
   return (
-    <ModalFrame style={styles.frame}>
+    <ModalFrame accessibilityLabel={t('local:a11y.audioPlayer')} style={styles.frame}>
       <View style={styles.panel}>
-        <CloseButton testID="playVoice.close" style={styles.closeIcon} onPress={handleOnClose} />
+        <CloseButton
+          accessibilityLabel={t('local:a11y.close')}
+          testID="playVoice.close"
+          style={styles.closeIcon}
+          onPress={handleOnClose}
+        />
         <View style={styles.block}>
           <Text style={styles.title}>{TITLE}</Text>
           <View style={styles.listenBox}>

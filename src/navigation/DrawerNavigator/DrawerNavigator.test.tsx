@@ -25,7 +25,7 @@ const launchAtHome = async () => {
 };
 
 const openMenu = async () => {
-  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   await waitFor(() => expect(useAppStore.getState().isDrawerOpen).toBe(true));
 };
 
@@ -66,8 +66,9 @@ describe('side menu entries', () => {
     // The tabs are gone with their stacks.
     expect(screen.queryByLabelText('Home')).not.toBeOnTheScreen();
 
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
     const stateBefore = navigationRef.getRootState();
-    fireEvent.press(screen.getByTestId('drawer-GeneralScreen'));
+    fireEvent.press(await screen.findByTestId('drawer-GeneralScreen'));
     expect(navigationRef.getRootState()).toBe(stateBefore);
     expect(upcomingFeatureDialog()).not.toBeOnTheScreen();
   });
@@ -84,6 +85,29 @@ describe('side menu entries', () => {
       fireEvent.press(screen.getByText('Dev "Don`t enter"'));
       expect(await screen.findByText('Dev flow screen')).toBeOnTheScreen();
     }
+  });
+});
+
+describe('menu and the screen under it, for assistive technology', () => {
+  // Queries skip what is hidden from the accessibility tree, as a screen reader does.
+  const menuRow = () => screen.queryByRole('button', { name: 'General' });
+  const homeTab = () => screen.queryByRole('tab', { name: 'Home' });
+
+  test('a closed menu is not reached; an open one holds the focus until it closes', async () => {
+    await launchAtHome();
+    expect(menuRow()).toBeNull();
+    expect(screen.queryByText('Log out')).toBeNull();
+    expect(homeTab()).toBeOnTheScreen();
+
+    await openMenu();
+    await waitFor(() => expect(menuRow()).toBeOnTheScreen());
+    expect(screen.getByText('Log out')).toBeOnTheScreen();
+    expect(homeTab()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+
+    act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+    await waitFor(() => expect(menuRow()).toBeNull());
+    expect(homeTab()).toBeOnTheScreen();
   });
 });
 

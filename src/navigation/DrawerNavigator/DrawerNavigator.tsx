@@ -11,7 +11,7 @@ import SupportScreen from '@/screens/settings/SupportScreen';
 import UserProfileScreen from '@/screens/settings/UserProfileScreen';
 import TabNavigator, { getDrawerIconByState } from '../TabNavigator';
 import type { DrawerParamList } from '../types';
-import { unmountOnBlurLayout } from '../UnmountOnBlur';
+import { drawerScreenLayout as behindMenuLayout } from './BehindOpenMenu';
 import CustomDrawerContent from './CustomDrawerContent';
 import { useDrawerNavigatorFacade } from './useDrawerNavigatorFacade';
 import { screenErrorLayout, type ScreenLayoutProps } from '../ScreenErrorLayout';
@@ -22,7 +22,7 @@ const DEV_FLOW_TITLE = 'Dev "Don`t enter"';
 
 // The profile screens drawn in the drawer keep their errors to themselves, as stack screens do.
 const drawerScreenLayout = (props: ScreenLayoutProps) =>
-  unmountOnBlurLayout({ children: screenErrorLayout(props) });
+  behindMenuLayout({ children: screenErrorLayout(props) });
 
 const DrawerNavigator = () => {
   const { t } = useTranslation();
@@ -51,6 +51,7 @@ const DrawerNavigator = () => {
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
+        overlayAccessibilityLabel: t('local:a11y.closeMenu'),
         drawerActiveTintColor: Colors.Brand.mint,
         drawerInactiveTintColor: Colors.Brand.charcoal,
         drawerIcon: ({ color, size }) => getDrawerIconByState(color, route.name, size),

@@ -40,3 +40,5 @@ export const BottomSheetView = libraryMock.BottomSheetView;
 export const BottomSheetTextInput = libraryMock.BottomSheetTextInput;
 export const BottomSheetBackdrop = libraryMock.BottomSheetBackdrop;
 export const BottomSheetScrollView = libraryMock.BottomSheetScrollView;
+// The fake sheet draws no handle.
+export const BottomSheetHandle = View;

@@ -4,9 +4,12 @@ import BottomSheet from '@gorhom/bottom-sheet';
 
 export {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
   type BottomSheetProps,
 } from '@gorhom/bottom-sheet';
 export { BottomSheet };

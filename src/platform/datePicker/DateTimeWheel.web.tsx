@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WheelPicker, { DatePicker, type PickerItem } from '@quidone/react-native-wheel-picker';
+import { useTranslation } from 'react-i18next';
+import { useKeyboardReachableColumns } from '../keyboardScroll';
 import type { DateTimeWheelProps } from './types';
 
 // The native spinner renders nothing in the browser; these wheels stand in for it there.
@@ -49,6 +51,17 @@ const DateTimeWheel = ({
   const [current, setCurrent] = useState(value);
   const rootRef = useRef<View>(null);
   const styles = useMemo(() => createStyles(textColor), [textColor]);
+  const { t } = useTranslation();
+  // The date columns follow the locale's order: each is told by its number of rows.
+  const nameOfColumn = useCallback(
+    (position: number, rowCount: number) => {
+      if (mode === 'time') return t(position === 0 ? 'local:a11y.hours' : 'local:a11y.minutes');
+      if (rowCount === 12) return t('local:a11y.month');
+      return t(rowCount >= 28 && rowCount <= 31 ? 'local:a11y.day' : 'local:a11y.year');
+    },
+    [mode, t],
+  );
+  useKeyboardReachableColumns(rootRef, nameOfColumn);
 
   // Once, for the value the wheels open on.
   const [start] = useState(value);

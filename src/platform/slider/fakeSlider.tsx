@@ -34,10 +34,9 @@ export default function FakeSlider({
   return createElement(
     View,
     {
+      // The library's slider carries no role or value of its own: its caller gives them.
       testID: 'slider',
-      accessible: true,
-      accessibilityRole: 'adjustable',
-      accessibilityValue: { min, max, now: value },
+      sliderValue: value,
       onSlideStart: () => onValuesChangeStart?.(),
       onSlideMove: move,
       onSlideEnd: () => onValuesChangeFinish?.([value]),

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { Icons } from '@/assets';
 import { scaleVertical, useAppColors } from '@/constants';
@@ -13,6 +14,7 @@ export interface NavHeaderProps {
 }
 
 const NavHeader = ({ title, contentColor, paddingTitleLeft, onPressBack }: NavHeaderProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(
     () => createStyles({ theme, contentColor, paddingTitleLeft }),
@@ -26,6 +28,8 @@ const NavHeader = ({ title, contentColor, paddingTitleLeft, onPressBack }: NavHe
     <View style={styles.row}>
       <TouchableOpacity
         accessibilityRole="button"
+        // A titled arrow is read by its title; the bare arrow needs a name of its own.
+        accessibilityLabel={title ? undefined : t('local:a11y.back')}
         hitSlop={hitSlop}
         onPress={handleOnPressBack}
         style={styles.back}

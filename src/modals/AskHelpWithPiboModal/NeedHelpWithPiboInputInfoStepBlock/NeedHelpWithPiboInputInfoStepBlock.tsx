@@ -24,7 +24,12 @@ const NeedHelpWithPiboInputInfoStepBlock = ({
 
   return (
     <MainWrapper wrapperStyles={styles.wrapper}>
-      <CloseButton testID="helpPibo.close" style={styles.closeIcon} onPress={handleOnClose} />
+      <CloseButton
+        accessibilityLabel={t('local:a11y.close')}
+        testID="helpPibo.close"
+        style={styles.closeIcon}
+        onPress={handleOnClose}
+      />
       <View style={styles.block}>
         <Text style={styles.title} accessibilityRole="header">
           {t('local:modal.helpPiboModal.insertTitle')}

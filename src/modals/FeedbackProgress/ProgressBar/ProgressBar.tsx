@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type AccessibilityActionEvent } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { deviceMetrics, scaleModerate, useAppColors } from '@/constants';
 import { Slider } from '@/platform/slider';
-import {
-  FEEDBACK_SLIDER_MAX,
-  FEEDBACK_SLIDER_MIN,
-  EPractiseFeedbackEmotions,
-} from '../EPractiseFeedbackEmotions';
+import { FEEDBACK_SLIDER_MAX, FEEDBACK_SLIDER_MIN } from '../EPractiseFeedbackEmotions';
 import {
   getFeedbackBackgroundComponent,
   getFeedbackBackgroundLineComponent,
@@ -19,18 +15,24 @@ import ProgressMarker from '../ProgressMarker';
 import { createStyles } from './styles';
 
 export interface ProgressBarProps {
+  /** Whose rating this is, as a screen reader reads the slider. */
+  accessibilityLabel: string;
   /** The position whose label, face and colours are shown. */
   currentStateProgress: number;
   onValueChange: (value: number) => void;
   onFinishChange?: () => void;
 }
 
-// Always starts at "not at all"; a stable list, so the slider is not put back on each draw.
-const STARTING_VALUES = [EPractiseFeedbackEmotions.NoAtAll];
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 // The sheet's side insets and the card's own.
 const SLIDER_LENGTH = deviceMetrics.window.width - scaleModerate(96);
 
-const ProgressBar = ({ currentStateProgress, onValueChange, onFinishChange }: ProgressBarProps) => {
+const ProgressBar = ({
+  accessibilityLabel,
+  currentStateProgress,
+  onValueChange,
+  onFinishChange,
+}: ProgressBarProps) => {
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(
@@ -44,10 +46,13 @@ const ProgressBar = ({ currentStateProgress, onValueChange, onFinishChange }: Pr
     [theme, currentStateProgress],
   );
 
+  // The rating starts at "not at all"; the list changes only with the value, so a drag is not
+  // put back, and a step taken by a screen reader moves the marker too.
+  const values = useMemo(() => [currentStateProgress], [currentStateProgress]);
   const slider = useMemo(
     () => (
       <Slider
-        values={STARTING_VALUES}
+        values={values}
         min={FEEDBACK_SLIDER_MIN}
         max={FEEDBACK_SLIDER_MAX}
         step={1}
@@ -62,14 +67,36 @@ const ProgressBar = ({ currentStateProgress, onValueChange, onFinishChange }: Pr
         unselectedStyle={styles.emptyTrack}
       />
     ),
-    [styles, onValueChange, onFinishChange],
+    [styles, values, onValueChange, onFinishChange],
   );
 
+  const valueText = getFeedbackTextComponent(currentStateProgress, t);
+  // A screen reader moves the rating one step at a time; the drawn slider follows the value.
+  const handleAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = nativeEvent.actionName === 'increment' ? 1 : -1;
+    const next = Math.min(
+      FEEDBACK_SLIDER_MAX,
+      Math.max(FEEDBACK_SLIDER_MIN, currentStateProgress + step),
+    );
+    if (next !== currentStateProgress) onValueChange(next);
+  };
+
   return (
-    <View style={styles.wrapper}>
+    <View
+      style={styles.wrapper}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={FEEDBACK_SLIDER_MIN}
+      aria-valuemax={FEEDBACK_SLIDER_MAX}
+      aria-valuenow={currentStateProgress}
+      aria-valuetext={valueText}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={handleAccessibilityAction}
+    >
       <View style={styles.label}>
         <Text style={styles.labelText} numberOfLines={1}>
-          {getFeedbackTextComponent(currentStateProgress, t)}
+          {valueText}
         </Text>
       </View>
       {slider}

@@ -3,6 +3,9 @@ import { EFontDesign, scaleModerate, scaleVertical, setFont, type AppTheme } fro
 
 export const createStyles = ({ Colors }: AppTheme, topInset: number) =>
   StyleSheet.create({
+    menu: {
+      flex: 1,
+    },
     content: {
       flexGrow: 1,
       paddingTop: 0,

@@ -74,7 +74,7 @@ const CredentialFields = ({
             autoCapitalize="none"
             autoCorrect={false}
             textContentType={isNewPassword ? 'newPassword' : 'password'}
-            autoComplete={isNewPassword ? 'new-password' : 'password'}
+            autoComplete={isNewPassword ? 'new-password' : 'current-password'}
             secured
             iconSecureColor={theme.Colors.Brand.charcoal50}
             hasError={passwordError !== undefined}

@@ -28,10 +28,11 @@ const ExploreScreen = () => {
         title={t('local:exploreScreen.header')}
         customFont={EFontDesign.H2}
         rightSecondComponent={
-          <View accessibilityLabel={t('local:knowledgeLibrary.search')} testID="explore-search">
+          <View testID="explore-search">
             <Icons.searchIcon width={iconSize} height={iconSize} />
           </View>
         }
+        rightSecondComponentLabel={t('local:knowledgeLibrary.search')}
         onSecondRightComponentPress={facade.handleOnPressSearch}
       />
       <ScrollWrapper style={styles.scroll} contentStyles={styles.content}>

@@ -34,6 +34,8 @@ const CarouselQuoteAndPills = () => {
         onScroll={IS_WEB ? handleScrollSettle : undefined}
         scrollEventThrottle={IS_WEB ? 16 : undefined}
         testID="home-quote-carousel"
+        // Reached by Tab, so the cards scroll by keyboard too.
+        focusable
       >
         {quoteAndPills.map((card) => (
           <View key={card.title} style={styles.page}>

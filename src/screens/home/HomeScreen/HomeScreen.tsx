@@ -39,10 +39,10 @@ const HomeScreen = () => {
       <HeaderBlock
         customFont={EFontDesign.H2}
         leftComponent={<Icons.logoPiboHelp width={LOGO_SIZE} height={LOGO_SIZE} />}
+        leftComponentLabel={t('local:a11y.appLogo')}
+        rightThirdComponentLabel={t('local:a11y.openMenu')}
         rightThirdComponent={
-          <View accessibilityLabel="Menu" testID="home-menu">
-            <Icons.menu width={iconSize} height={iconSize} color={theme.Colors.Brand.charcoal} />
-          </View>
+          <Icons.menu width={iconSize} height={iconSize} color={theme.Colors.Brand.charcoal} />
         }
         onRightThirdComponentPress={openDrawer}
       />

@@ -40,13 +40,23 @@ const ABCEventRegisterStep1Screen = () => {
         {t('local:abcEventStepsGroupScreen.first.timeObserverDateParamTitle')}
       </Text>
       <View testID="abcStep1.date" style={styles.field}>
-        <PsevdoInputButton title={date} placeholder="" onPress={showModalForChooseEventDate} />
+        <PsevdoInputButton
+          title={date}
+          placeholder=""
+          accessibilityLabel={t('local:abcEventStepsGroupScreen.first.timeObserverDateParamTitle')}
+          onPress={showModalForChooseEventDate}
+        />
       </View>
       <Text style={styles.label}>
         {t('local:abcEventStepsGroupScreen.first.timeObserverTimeParamTitle')}
       </Text>
       <View testID="abcStep1.time" style={styles.field}>
-        <PsevdoInputButton title={time} placeholder="" onPress={showModalForChooseTime} />
+        <PsevdoInputButton
+          title={time}
+          placeholder=""
+          accessibilityLabel={t('local:abcEventStepsGroupScreen.first.timeObserverTimeParamTitle')}
+          onPress={showModalForChooseTime}
+        />
       </View>
       <Text style={styles.label}>
         {t('local:abcEventStepsGroupScreen.first.timeObserverDurationParamTitle')}
@@ -55,6 +65,9 @@ const ABCEventRegisterStep1Screen = () => {
         <PsevdoInputButton
           title={formatDurationInMinHours(durationForUI, t) ?? ''}
           placeholder=""
+          accessibilityLabel={t(
+            'local:abcEventStepsGroupScreen.first.timeObserverDurationParamTitle',
+          )}
           onPress={showModalForChooseDuration}
         />
       </View>

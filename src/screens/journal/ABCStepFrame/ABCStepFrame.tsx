@@ -11,6 +11,9 @@ import { createStyles } from './styles';
 
 export const ABC_STEPS_COUNT = 6;
 
+// Back and Next are words about 23 points high: the touch reaches 44 and more.
+const STEP_BUTTON_SLOP = { top: 12, bottom: 12, left: 10, right: 10 };
+
 export interface ABCStepFrameProps {
   step: number;
   isButtonNextActive: boolean;
@@ -54,6 +57,7 @@ const ABCStepFrame = ({
             <Icons.close width={iconSize} height={iconSize} color={theme.Colors.Brand.charcoal} />
           </View>
         }
+        rightFirstComponentLabel={t('local:a11y.close')}
         onRightComponentPress={onPressCloseIcon}
       />
       {isProgressInScroll ? null : progress}
@@ -63,13 +67,18 @@ const ABCStepFrame = ({
       </ScrollWrapper>
       <View style={styles.buttons}>
         {onPressBack ? (
-          <Pressable accessibilityRole="button" onPress={onPressBack} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={STEP_BUTTON_SLOP}
+            onPress={onPressBack}
+            style={styles.back}
+          >
             <Text style={styles.backText}>{t('local:carousel.buttonBack')}</Text>
           </Pressable>
         ) : (
           <View style={styles.back} />
         )}
-        <Pressable accessibilityRole="button" onPress={onPressNext}>
+        <Pressable accessibilityRole="button" hitSlop={STEP_BUTTON_SLOP} onPress={onPressNext}>
           <Text style={styles.nextText}>{t('local:carousel.buttonNext')}</Text>
         </Pressable>
       </View>

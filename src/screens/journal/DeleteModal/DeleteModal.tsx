@@ -45,6 +45,8 @@ const DeleteModal = ({
       hideModalContentWhileAnimating
       useNativeDriver
       onBackdropPress={onPressBackdrop}
+      role="dialog"
+      accessibilityLabel={t('local:a11y.moreOptions')}
       onBackButtonPress={onPressBackdrop}
       onModalHide={onModalHide}
       style={styles.modal}

@@ -12,12 +12,12 @@ afterEach(() => {
 
 const card = (title: string | RegExp) =>
   screen.getAllByTestId('event-card').find((node) => {
-    const label = String(node.props.accessibilityLabel);
+    const label = String(within(node).getByTestId('event-card-body').props.accessibilityLabel);
     return typeof title === 'string' ? label === title : title.test(label);
   })!;
 
 const openPopUp = (title: string | RegExp) =>
-  fireEvent.press(within(card(title)).getByTestId('event-card-menu'), {
+  fireEvent.press(within(card(title)).getByRole('button', { name: 'More options' }), {
     nativeEvent: { pageX: 300, pageY: 400 },
   });
 
@@ -127,4 +127,21 @@ describe('the delete pop-up', () => {
     },
     60_000,
   );
+});
+
+describe('the cards for assistive technology', () => {
+  test('an ABC event card is a button, a journal card is not; each card’s menu is named', async () => {
+    await launchAtJournal();
+    await photosDrawn();
+    expect(
+      screen.getAllByRole('button', { name: /^(ABC event|Meltdown) / }).length,
+    ).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'Calmer bedtime' })).toBeNull();
+    const cards = screen.getAllByTestId('event-card');
+    const menus = screen.getAllByRole('button', { name: 'More options' });
+    expect(menus).toHaveLength(cards.length);
+    expect(
+      within(card('Calmer bedtime')).getByRole('button', { name: 'More options' }),
+    ).toBeOnTheScreen();
+  });
 });

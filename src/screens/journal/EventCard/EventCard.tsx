@@ -59,14 +59,21 @@ const EventCard = ({
     hasEntries(memoryItem.consequences);
   const title = getEventTitle(memoryItem, t);
   const iconSize = scaleVertical(26);
+  const isPressable = onPress !== undefined && eventType === EMemoryTypes.eventType;
+  const hasPhoto = memoryMediaType === EPrivateMediaType.image && memoryImageUri !== '';
   const handlePress = () => {
-    if (onPress && eventType === EMemoryTypes.eventType) onPress(memoryItem.id);
+    if (isPressable) onPress(memoryItem.id);
   };
 
   return (
-    <View style={styles.card}>
-      <Pressable accessibilityLabel={title} onPress={handlePress} testID="event-card">
-        {memoryMediaType === EPrivateMediaType.image && memoryImageUri !== '' ? (
+    <View style={styles.card} testID="event-card">
+      <Pressable
+        accessibilityRole={isPressable ? 'button' : undefined}
+        accessibilityLabel={title}
+        onPress={handlePress}
+        testID="event-card-body"
+      >
+        {hasPhoto ? (
           <Image
             source={{ uri: memoryImageUri }}
             style={styles.photo}
@@ -97,24 +104,31 @@ const EventCard = ({
             <Text style={styles.description}>{memoryItem.description}</Text>
           ) : null}
           <Text style={styles.date}>{formatterDateToDDMMYYYY(memoryItem.datetime, true)}</Text>
-          <DeleteModal
-            isShow={isShowDeleteButtonModal}
-            positionHorizontal={positionHorizontal}
-            positionVertical={positionVertical}
-            onPress={handleOnPressDeleteButton}
-            onModalHide={handleOnHideDeleteButtonModal}
-            onPressBackdrop={handleOnBackdropPressDeleteButtonModal}
-          />
-          <IconPressable
-            onPress={handleOnPressThreeDotsButton}
-            hitSlop={scaleVertical(20)}
-            style={styles.threeDots}
-            testID="event-card-menu"
-          >
-            <Icons.rowDots width={iconSize} height={iconSize} color={Colors.Brand.charcoal} />
-          </IconPressable>
         </View>
       </Pressable>
+      {/* Beside the card's own press, not inside it: a control within a button is unreachable. */}
+      <View
+        style={[styles.menuLayer, hasPhoto && styles.menuLayerBelowPhoto]}
+        pointerEvents="box-none"
+      >
+        <DeleteModal
+          isShow={isShowDeleteButtonModal}
+          positionHorizontal={positionHorizontal}
+          positionVertical={positionVertical}
+          onPress={handleOnPressDeleteButton}
+          onModalHide={handleOnHideDeleteButtonModal}
+          onPressBackdrop={handleOnBackdropPressDeleteButtonModal}
+        />
+        <IconPressable
+          accessibilityLabel={t('local:a11y.moreOptions')}
+          onPress={handleOnPressThreeDotsButton}
+          hitSlop={scaleVertical(20)}
+          style={styles.threeDots}
+          testID="event-card-menu"
+        >
+          <Icons.rowDots width={iconSize} height={iconSize} color={Colors.Brand.charcoal} />
+        </IconPressable>
+      </View>
     </View>
   );
 };

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { EFontDesign, scaleVertical, setFont, type ColorsTable } from '@/constants';
 
+const PHOTO_HEIGHT = 275;
+
 export const createStyles = (Colors: ColorsTable) =>
   StyleSheet.create({
     card: {
@@ -19,7 +21,7 @@ export const createStyles = (Colors: ColorsTable) =>
     },
     photo: {
       width: '100%',
-      height: scaleVertical(275),
+      height: scaleVertical(PHOTO_HEIGHT),
       borderTopLeftRadius: scaleVertical(16),
       borderTopRightRadius: scaleVertical(16),
     },
@@ -36,6 +38,17 @@ export const createStyles = (Colors: ColorsTable) =>
     title: { ...setFont(EFontDesign.H7), color: Colors.Brand.black, flexShrink: 1 },
     description: { ...setFont(EFontDesign.H9), color: Colors.Brand.charcoal },
     date: { ...setFont(EFontDesign.H11), color: Colors.Brand.charcoal },
+    // Over the card's text block, which starts below the photo when there is one.
+    menuLayer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    },
+    menuLayerBelowPhoto: {
+      top: scaleVertical(PHOTO_HEIGHT),
+    },
     threeDots: {
       position: 'absolute',
       top: scaleVertical(18),

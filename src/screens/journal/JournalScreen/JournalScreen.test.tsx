@@ -12,7 +12,7 @@ afterEach(() => {
 });
 
 const cardTitles = () =>
-  screen.getAllByTestId('event-card').map((card) => card.props.accessibilityLabel);
+  screen.getAllByTestId('event-card-body').map((card) => card.props.accessibilityLabel);
 
 describe('the journal timeline', () => {
   test('lists the seeded entries and events newest first, with their photos fetched with the token', async () => {
@@ -49,7 +49,7 @@ describe('the journal timeline', () => {
   test('the filter posts the checked keys once, and a pull to refresh lists every kind again', async () => {
     await launchAtJournal();
     getDemoApi().clearRequests();
-    fireEvent.press(screen.getByTestId('journal-filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'Photos' }));
     fireEvent.press(screen.getByText('Filter', { exact: true }));
     await waitFor(() => expect(screen.queryByText('Calmer bedtime')).toBeNull());
@@ -73,7 +73,7 @@ describe('the journal timeline', () => {
   test('an empty filter posts an empty list', async () => {
     await launchAtJournal();
     getDemoApi().clearRequests();
-    fireEvent.press(screen.getByTestId('journal-filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(await screen.findByText('Filter', { exact: true }));
     await waitFor(() => expect(requestsTo('POST', TIMELINE)).toHaveLength(1));
     expect(requestsTo('POST', TIMELINE)[0]!.body).toEqual({ filter: [] });

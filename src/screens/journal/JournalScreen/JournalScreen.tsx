@@ -9,7 +9,7 @@ import LoadFailure from '@/components/LoadFailure';
 import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import RefreshableScrollContainer from '@/components/RefreshableScrollContainer';
-import { EFontDesign, scaleVertical, useAppColors } from '@/constants';
+import { EFontDesign, scaleVertical, touchSlop, useAppColors } from '@/constants';
 import { memoryItemKey } from '../buildTimelineList';
 import EventCard from '../EventCard';
 import { createStyles } from './styles';
@@ -65,6 +65,7 @@ const JournalScreen = () => {
           rightFirstComponent={
             <Icons.calendar width={iconSize} height={iconSize} color={Colors.Brand.charcoal} />
           }
+          rightFirstComponentLabel={t('local:a11y.calendar')}
           onRightComponentPress={handleShowCalendar}
         />
       </View>
@@ -72,7 +73,12 @@ const JournalScreen = () => {
         <Text style={styles.pastTitle} numberOfLines={1} ellipsizeMode="tail">
           {t('local:journalScreen.pastActivitiesTitle')}
         </Text>
-        <IconPressable onPress={handleShowFilter} testID="journal-filter">
+        <IconPressable
+          accessibilityLabel={t('local:a11y.filter')}
+          hitSlop={touchSlop(iconSize)}
+          onPress={handleShowFilter}
+          testID="journal-filter"
+        >
           <Icons.filterIcon width={iconSize} height={iconSize} />
         </IconPressable>
       </View>

@@ -13,6 +13,9 @@ export interface ExerciseInfoContentBlockProps {
   data?: Exercise;
 }
 
+// The tabs are drawn 31 to 35 points high: the touch reaches 44 above and below.
+const TAB_HIT_SLOP = { top: 7, bottom: 7 };
+
 const ExerciseInfoContentBlock = ({ data }: ExerciseInfoContentBlockProps) => {
   const { t } = useTranslation();
   const theme = useAppColors();
@@ -26,6 +29,8 @@ const ExerciseInfoContentBlock = ({ data }: ExerciseInfoContentBlockProps) => {
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
+      hitSlop={TAB_HIT_SLOP}
       onPress={onPress}
       style={[styles.tab, isSelected && styles.tabSelected]}
     >

@@ -24,8 +24,15 @@ const ExerciseInfoTabList = ({ tagsArray = [] }: ExerciseInfoTabListProps) => {
       testID="exerciseInfoTabList"
     >
       {tagsArray.map((tag, index) => (
-        // A chip answers the touch but leads nowhere.
-        <Pressable key={tag.id ?? index} style={styles.chip} onPress={() => undefined}>
+        // A chip answers the touch but leads nowhere: read as its text, not as a control, and
+        // left out of the keyboard order.
+        <Pressable
+          key={tag.id ?? index}
+          accessible={false}
+          focusable={false}
+          style={styles.chip}
+          onPress={() => undefined}
+        >
           <Text style={styles.chipText}>{tag.name}</Text>
         </Pressable>
       ))}

@@ -12,7 +12,7 @@ const openLanguageScreen = async () => {
   await signInBeforeLaunch(PARENT_EMAIL, { isSurveyCompleted: true });
   renderShell();
   await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-  fireEvent.press(screen.getByLabelText('Menu'));
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
   fireEvent.press(await screen.findByTestId('drawer-GeneralScreen'));
   fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
   await waitFor(() => expect(currentRoute()).toBe('ChangeLanguageScreen'));

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { Images } from '@/assets';
@@ -24,6 +25,7 @@ const CircleProgressBarWithIcon = ({
   totalCount,
   radius = 80,
 }: CircleProgressBarWithIconProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const stroke = scaleVertical(STROKE_WIDTH);
   const size = (radius + stroke / 2) * 2;
@@ -37,6 +39,7 @@ const CircleProgressBarWithIcon = ({
       style={styles.box}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('local:a11y.timePassed')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(value)}

@@ -1,8 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
 import { useAppColors } from '@/constants';
+import { useKeyboardReachableColumns } from '@/platform/keyboardScroll';
 import { createStyles } from './styles';
 
 export interface TimePickerProps {
@@ -15,6 +16,7 @@ export interface TimePickerProps {
 }
 
 const WHEEL_WIDTH = 100;
+const WHEEL_NAMES = ['local:a11y.hours', 'local:a11y.minutes', 'local:a11y.seconds'];
 
 const twoDigits = (count: number): PickerItem<string>[] =>
   Array.from({ length: count }, (_, n) => {
@@ -35,6 +37,12 @@ const TimePicker = ({
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
+  const wheelsRef = useRef<View>(null);
+  const nameOfColumn = useCallback(
+    (position: number) => t(WHEEL_NAMES[position] ?? 'local:a11y.seconds'),
+    [t],
+  );
+  useKeyboardReachableColumns(wheelsRef, nameOfColumn);
   const wheels = [
     { id: 'hours', data: HOURS, value: hours, set: setHours },
     { id: 'minutes', data: MINUTES_OR_SECONDS, value: minutes, set: setMinutes },
@@ -50,7 +58,7 @@ const TimePicker = ({
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t('timePicker.title')}</Text>
-      <View style={styles.box}>
+      <View ref={wheelsRef} style={styles.box}>
         {wheels.map(({ id, data, value, set }) => (
           <WheelPicker
             key={id}

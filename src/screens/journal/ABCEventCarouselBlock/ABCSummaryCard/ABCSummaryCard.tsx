@@ -31,6 +31,7 @@ const ABCSummaryCard = ({ rows, onPressEventInfoTitle }: ABCSummaryCardProps) =>
         <Text style={styles.title}>{t('local:abcEventCarouselBlock.eventSummeryTitle')}</Text>
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={t('local:a11y.aboutThisStep')}
           testID="abcInfo.summary"
           hitSlop={scaleVertical(10)}
           onPress={onPressEventInfoTitle}

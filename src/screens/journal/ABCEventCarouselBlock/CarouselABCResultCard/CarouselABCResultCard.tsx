@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo, type ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Icons } from '@/assets';
@@ -28,6 +29,7 @@ const CarouselABCResultCard = ({
   eventType,
   onPressInfoIcon,
 }: CarouselABCResultCardProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { getTypeForABC } = useGetEventTypeForExercise();
@@ -42,6 +44,7 @@ const CarouselABCResultCard = ({
           <Text style={styles.title}>{title}</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={t('local:a11y.aboutThisStep')}
             testID={`abcInfo.${eventType ?? ''}`}
             hitSlop={scaleVertical(10)}
             onPress={onPressInfoIcon}

@@ -1,0 +1,2 @@
+export { default } from './CheckboxRow';
+export type { CheckboxRowProps } from './CheckboxRow';
