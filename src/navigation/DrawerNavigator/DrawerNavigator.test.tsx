@@ -24,8 +24,8 @@ const launchAtHome = async () => {
   await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
 };
 
-const openMenu = async () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+const openMenu = async (name = 'Open menu') => {
+  fireEvent.press(screen.getByRole('button', { name }));
   await waitFor(() => expect(useAppStore.getState().isDrawerOpen).toBe(true));
 };
 
@@ -156,7 +156,7 @@ describe('signing out', () => {
     await act(() => i18nInstance.changeLanguage(detected));
     renderShell();
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    await openMenu();
+    await openMenu('Apri il menu');
     fireEvent.press(screen.getByText('Esci'));
     expect(await screen.findByText('Vuoi davvero uscire?')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Sì, esci' }));

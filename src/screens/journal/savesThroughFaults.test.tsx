@@ -211,19 +211,21 @@ describe('a photo memory', () => {
   test('an upload the service never answers ends in a message within the time-out, the form kept', async () => {
     await openLibraryMemory();
     getDemoApi().fail('POST', JOURNAL, { hang: true }, 1);
-    // The client's own time-out, made short so the test need not wait half a minute.
+    // The client's own time-out, made short for the upload alone so the test need not wait half
+    // a minute; the requests after it (the timeline's) have the usual time-out again.
     const { timeout } = userChildApi.api.defaults;
     userChildApi.api.defaults.timeout = 400;
     try {
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      expect(
-        await screen.findByText(
-          'We could not reach the service. Check your connection and try again.',
-        ),
-      ).toBeOnTheScreen();
+      await waitFor(() => expect(requestsTo('POST', JOURNAL)).toHaveLength(1));
     } finally {
       userChildApi.api.defaults.timeout = timeout;
     }
+    expect(
+      await screen.findByText(
+        'We could not reach the service. Check your connection and try again.',
+      ),
+    ).toBeOnTheScreen();
     expect(currentRoute()).toBe('ChoosePhotoScreen');
     expect(screen.getByTestId('memory-picture-image')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));

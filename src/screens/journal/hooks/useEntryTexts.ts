@@ -7,13 +7,17 @@ export interface EntryExtras {
   exerciseId?: number | null;
 }
 
-/** The entry kept through a forced sign-out for this form, taken once when the form opens. */
-const takeKeptEntry = (route: string): KeptEntry | null => {
+/** The entry kept through a forced sign-out for this form, read once when the form opens. */
+const readKeptEntry = (route: string): KeptEntry | null => {
+  const entry = useAppStore.getState().keptDraft?.entry;
+  return entry && entry.route === route ? entry : null;
+};
+
+/** Once the form shows the kept entry, the store lets go of it (the event, if any, stays). */
+const releaseKeptEntry = (): void => {
   const { keptDraft, setKeptDraft } = useAppStore.getState();
-  const entry = keptDraft?.entry;
-  if (!keptDraft || !entry || entry.route !== route) return null;
+  if (!keptDraft?.entry) return;
   setKeptDraft(keptDraft.abc ? { account: keptDraft.account, abc: keptDraft.abc } : null);
-  return entry;
 };
 
 /**
@@ -22,7 +26,11 @@ const takeKeptEntry = (route: string): KeptEntry | null => {
  * the same account signing in again finds them here.
  */
 export const useEntryTexts = (route: string, extras: EntryExtras = {}) => {
-  const [kept] = useState(() => takeKeptEntry(route));
+  const [kept] = useState(() => readKeptEntry(route));
+  // A store write while drawing would update the navigator mid-render: let go after it.
+  useEffect(() => {
+    if (kept) releaseKeptEntry();
+  }, [kept]);
   const [title, setTitle] = useState(kept?.title ?? '');
   const [description, setDescription] = useState(kept?.description ?? '');
   const currentDate = new Date();
