@@ -212,20 +212,29 @@ describe('a photo memory', () => {
     await openLibraryMemory();
     getDemoApi().fail('POST', JOURNAL, { hang: true }, 1);
     // The client's own time-out, made short for the upload alone so the test need not wait half
-    // a minute; the requests after it (the timeline's) have the usual time-out again.
-    const { timeout } = userChildApi.api.defaults;
-    userChildApi.api.defaults.timeout = 400;
+    // a minute; the other requests (the timeline's) keep the usual one.
+    const shortForUpload = userChildApi.api.interceptors.request.use((config) =>
+      config.method === 'post' && /journal\/?$/.test(config.url ?? '')
+        ? { ...config, timeout: 400 }
+        : config,
+    );
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      await waitFor(() => expect(requestsTo('POST', JOURNAL)).toHaveLength(1));
+      expect(
+        await screen.findByText(
+          'We could not reach the service. Check your connection and try again.',
+        ),
+      ).toBeOnTheScreen();
+      // The developer hears of an upload that got no answer.
+      expect(logged).toHaveBeenCalledWith(
+        'error, ---makeFetchJournal---',
+        'timeout of 400ms exceeded',
+      );
     } finally {
-      userChildApi.api.defaults.timeout = timeout;
+      logged.mockRestore();
+      userChildApi.api.interceptors.request.eject(shortForUpload);
     }
-    expect(
-      await screen.findByText(
-        'We could not reach the service. Check your connection and try again.',
-      ),
-    ).toBeOnTheScreen();
     expect(currentRoute()).toBe('ChoosePhotoScreen');
     expect(screen.getByTestId('memory-picture-image')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
