@@ -1,20 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import type { SignUpScreenOf, SignUpScreens } from './signUpScreens';
+import { whenIdle } from './whenIdle';
 
 const RETRY_MS = 2000;
 // The first screen comes first: the fetch waits for the browser to be idle, or this long.
 const IDLE_WAIT_MS = 1000;
-
-/** Runs `task` once the browser is idle (soon, where it cannot tell); returns the cancel. */
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-};
 
 /**
  * The sign-up screens' loader over a fetch of their file: fetched once, and again after a
@@ -60,7 +51,7 @@ export function createSignUpScreensHook(
             if (live) retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
           },
         );
-      });
+      }, IDLE_WAIT_MS);
       return () => {
         live = false;
         cancelStart();

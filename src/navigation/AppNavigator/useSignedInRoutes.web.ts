@@ -1,7 +1,23 @@
 import { useEffect, useState } from 'react';
+import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
 import type { SignedInRoutes } from './signedInRoutes';
+import { whenIdle } from './whenIdle';
 
 const RETRY_MS = 2000;
+// What a signed-in user opens next waits for the first signed-in screen: the browser idle, or
+// this long.
+const IDLE_WAIT_MS = 3000;
+let prefetched = false;
+
+/**
+ * Fetches the dialogs a signed-in user may open (the crisis menu first) once the first signed-in
+ * screen is drawn and the browser idle, so that none of them waits on the network when opened.
+ */
+const prefetchWhenIdle = (): void => {
+  if (prefetched) return;
+  prefetched = true;
+  whenIdle(() => void prefetchModalKinds(), IDLE_WAIT_MS);
+};
 
 let loaded: SignedInRoutes | null = null;
 let loading: Promise<SignedInRoutes> | null = null;
@@ -28,6 +44,10 @@ const load = (): Promise<SignedInRoutes> => {
 export function useSignedInRoutes(isWanted: boolean): SignedInRoutes | null {
   const [routes, setRoutes] = useState<SignedInRoutes | null>(() => loaded);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (isWanted && routes) prefetchWhenIdle();
+  }, [isWanted, routes]);
 
   useEffect(() => {
     if (!isWanted || routes) return undefined;
