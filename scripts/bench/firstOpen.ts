@@ -69,8 +69,6 @@ async function round(preview: Preview, rate: CpuRate): Promise<Sample> {
     for (const visit of ['first', 'second'] as const) {
       for (const { tab, content } of TABS) {
         sample[`${tab} tab, ${visit} visit`] = await pressTab(page, tab, content);
-
-        console.error(tab, visit, sample[`${tab} tab, ${visit} visit`]);
         await page.waitForTimeout(300);
       }
       await pressTab(page, 'Home', HOME);
