@@ -9,23 +9,38 @@ const RETRY_MS = 2000;
 const IDLE_WAIT_MS = 3000;
 let prefetched = false;
 
+const nextIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    whenIdle(resolve, IDLE_WAIT_MS);
+  });
+
 /**
- * Fetches the dialogs a signed-in user may open (the crisis menu first) once the first signed-in
- * screen is drawn and the browser idle, so that none of them waits on the network when opened.
+ * Once the first signed-in screen is drawn and the browser idle: fetches the dialogs a signed-in
+ * user may open (the crisis menu first), so that none of them waits on the network when opened,
+ * then runs the crisis screens' and the tabs' modules ahead, one step per idle moment.
  */
-const prefetchWhenIdle = (): void => {
+const prefetchWhenIdle = (warm: readonly (() => unknown)[]): void => {
   if (prefetched) return;
   prefetched = true;
-  whenIdle(() => void prefetchModalKinds(), IDLE_WAIT_MS);
+  void (async () => {
+    await nextIdle();
+    await prefetchModalKinds();
+    for (const step of warm) {
+      await nextIdle();
+      step();
+    }
+  })();
 };
 
 let loaded: SignedInRoutes | null = null;
 let loading: Promise<SignedInRoutes> | null = null;
+let toWarm: readonly (() => unknown)[] = [];
 
 const load = (): Promise<SignedInRoutes> => {
   loading ??= import('./signedInArea').then(
     (module) => {
       loaded = module.getSignedInRoutes;
+      toWarm = module.SCREENS_TO_WARM;
       return loaded;
     },
     (error: unknown) => {
@@ -46,7 +61,7 @@ export function useSignedInRoutes(isWanted: boolean): SignedInRoutes | null {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (isWanted && routes) prefetchWhenIdle();
+    if (isWanted && routes) prefetchWhenIdle(toWarm);
   }, [isWanted, routes]);
 
   useEffect(() => {

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
+import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
+import ExploreScreen from '@/screens/explore/ExploreScreen';
+import JournalScreen from '@/screens/journal/JournalScreen';
+import PractiseScreen from '@/screens/practise/PractiseScreen';
+import ToolsScreen from '@/screens/tools/ToolsScreen';
+import ExploreNavigator from '../ExploreNavigator';
+import JournalNavigator from '../JournalNavigator';
+import PractiseNavigator from '../PractiseNavigator';
+import ToolsNavigator from '../ToolsNavigator';
+
+/**
+ * What a signed-in user opens next from Home: the crisis screens and each tab with its first
+ * screen. With the bundler's inline requires a module runs the first time it is reached, so each
+ * step here runs a few of them ahead, in an idle moment, instead of on the press that opens them.
+ */
+export const SCREENS_TO_WARM: readonly (() => readonly ComponentType[])[] = [
+  () => [MeltdownScreen, MeltdownExerciseScreen],
+  () => [ToolsNavigator, ToolsScreen],
+  () => [PractiseNavigator, PractiseScreen],
+  () => [ExploreNavigator, ExploreScreen],
+  () => [JournalNavigator, JournalScreen],
+];
