@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
+import { useAppStore, whenStoreHydrated } from '@/store';
 import type { SignedInRoutes } from './signedInRoutes';
 import { whenIdle } from './whenIdle';
 
@@ -50,6 +51,12 @@ const load = (): Promise<SignedInRoutes> => {
   );
   return loading;
 };
+
+// A returning signed-in user waits on this file first: its fetch starts as soon as the stored
+// state is back, alongside the fonts and the first render rather than after them.
+void whenStoreHydrated().then(() => {
+  if (useAppStore.getState().isAuthorized) load().catch(() => undefined);
+});
 
 /**
  * The signed-in area is a file of its own in the browser, fetched once someone is signed in;
