@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { queryClient } from '@/api';
 import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
 import { useAppStore, whenStoreHydrated } from '@/store';
 import type { SignedInRoutes } from './signedInRoutes';
@@ -10,10 +11,24 @@ const RETRY_MS = 2000;
 const IDLE_WAIT_MS = 3000;
 let prefetched = false;
 
+// Looked at again this often while the first screen's data is on its way, for this long at most.
+const SETTLE_POLL_MS = 200;
+const SETTLE_GIVE_UP_MS = 10_000;
+
 const nextIdle = (): Promise<void> =>
   new Promise((resolve) => {
     whenIdle(resolve, IDLE_WAIT_MS);
   });
+
+/** Resolves once the first screen has its data (no query on its way) and the browser is idle. */
+const firstScreenSettled = async (): Promise<void> => {
+  const giveUpAt = Date.now() + SETTLE_GIVE_UP_MS;
+  await nextIdle();
+  while (queryClient.isFetching() > 0 && Date.now() < giveUpAt) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
+    await nextIdle();
+  }
+};
 
 /**
  * Once the first signed-in screen is drawn and the browser idle: fetches the dialogs a signed-in
@@ -24,7 +39,7 @@ const prefetchWhenIdle = (warm: readonly (() => unknown)[]): void => {
   if (prefetched) return;
   prefetched = true;
   void (async () => {
-    await nextIdle();
+    await firstScreenSettled();
     await prefetchModalKinds();
     for (const step of warm) {
       await nextIdle();
