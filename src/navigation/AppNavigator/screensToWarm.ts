@@ -1,4 +1,5 @@
 import { Carousel } from 'react-native-reanimated-carousel';
+import { queryClient } from '@/api';
 import MarkdownText from '@/components/MarkdownText';
 import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
 import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
@@ -7,6 +8,7 @@ import JournalScreen from '@/screens/journal/JournalScreen';
 import PractiseScreen from '@/screens/practise/PractiseScreen';
 import ToolsCarouselBlock from '@/screens/tools/ToolsCarouselBlock';
 import ToolsScreen from '@/screens/tools/ToolsScreen';
+import { exercisesToolsQuery } from '@/screens/tools/hooks/useGetExercisesToolsQuery';
 import ExploreNavigator from '../ExploreNavigator';
 import JournalNavigator from '../JournalNavigator';
 import PractiseNavigator from '../PractiseNavigator';
@@ -22,6 +24,8 @@ export const SCREENS_TO_WARM: readonly (() => readonly unknown[])[] = [
   () => [ToolsNavigator, ToolsScreen],
   // A screen's own imports run when it is first drawn: the Tools tab's carousel is the heaviest.
   () => [ToolsCarouselBlock, Carousel, MarkdownText],
+  // The Tools tab's first content is its list of tools, the slowest of the tabs' to come.
+  () => [queryClient.prefetchQuery(exercisesToolsQuery)],
   () => [PractiseNavigator, PractiseScreen],
   () => [ExploreNavigator, ExploreScreen],
   () => [JournalNavigator, JournalScreen],
