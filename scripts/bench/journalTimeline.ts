@@ -1,16 +1,17 @@
 // Prints the time from a press on the Journal tab to its first drawn card, for a journal of
-// 50 and of 5,000 entries, in the browser preview against the demo API.
+// 50 and of 5,000 entries, on the tab's first and second visit, at full speed and with the CPU
+// slowed four times (a mid-range phone), in the browser preview against the demo API.
 //
 // Every run starts from the same state: the demo API reset and filled again, a fresh browser
-// context signed in, the journal shown once and left. The sizes take turns (50, 5,000, 5,000,
-// 50, ...) so a change in the machine's load falls on both alike, and a first round of each is
-// thrown away. Times are taken inside the page, from the press's own event time (the pointer
+// context signed in on Home. The journal is opened (the first visit), left for Home and opened
+// again (the second). The sizes take turns (50, 5,000, 5,000, 50, ...) so a change in the
+// machine's load falls on both alike, and a first round of each is thrown away. Times are taken inside the page, from the press's own event time (the pointer
 // going down), so the automation's round trips and its checks before a click are not counted.
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { openSignedIn } from '../../e2e/journalHelpers';
-import { startPreview } from '../../e2e/harness';
+import { openSignedInPage, startPreview } from '../../e2e/harness';
+import { CPU_RATES, loadNote, setCpuRate, startBenchPreview, type CpuRate } from './clock';
 
 const SIZES = [50, 5_000] as const;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -94,29 +95,42 @@ const armClock = (page: Page) =>
     });
   });
 
+type Visit = 'first' | 'second';
+
+async function timeJournal(page: Page, size: number): Promise<Sample> {
+  const journalTab = page.getByRole('tab', { name: 'Journal' });
+  await journalTab.waitFor();
+  await armClock(page);
+  await journalTab.click();
+  const sample = page.evaluate(
+    () => (window as unknown as { benchSample: Promise<Sample> }).benchSample,
+  ) as Promise<Sample>;
+  const timeout = new Promise<never>((_, reject) =>
+    setTimeout(() => reject(new Error(`no card within 60 s for ${size} entries`)), 60_000),
+  );
+  return Promise.race([sample, timeout]);
+}
+
 async function measure(
   preview: Awaited<ReturnType<typeof startPreview>>,
   size: number,
-): Promise<Sample> {
+  rate: CpuRate,
+): Promise<Record<Visit, Sample>> {
   preview.api.reset();
   await fillJournal(preview.api.apiUrl, size);
-  const page = await openSignedIn(preview);
+  const page = await openSignedInPage(preview);
   try {
-    await page.getByTestId('event-card').first().waitFor({ timeout: 60_000 });
+    await page.getByText('Quote of the day').waitFor({ timeout: 60_000 });
+    await setCpuRate(page, rate);
+    // A user reads Home a moment before going on.
+    await page.waitForTimeout(2000);
+    const first = await timeJournal(page, size);
+    await page.getByText('Past entries').waitFor({ timeout: 60_000 });
     // Measured from a fresh press: leave the tab, then come back to it.
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Past entries').waitFor({ state: 'detached' });
-    const journalTab = page.getByRole('tab', { name: 'Journal' });
-    await journalTab.waitFor();
-    await armClock(page);
-    await journalTab.click();
-    const sample = page.evaluate(
-      () => (window as unknown as { benchSample: Promise<Sample> }).benchSample,
-    ) as Promise<Sample>;
-    const timeout = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error(`no card within 60 s for ${size} entries`)), 60_000),
-    );
-    return await Promise.race([sample, timeout]);
+    const second = await timeJournal(page, size);
+    return { first, second };
   } finally {
     await page.context().close();
   }
@@ -127,37 +141,54 @@ const figures = (values: number[]): string =>
 
 async function main(): Promise<void> {
   const built = existsSync(path.resolve(__dirname, '../../dist-e2e/index.html'));
-  const preview = await startPreview({ build: !built || process.env.BENCH_BUILD === '1' });
+  const preview = process.env.BENCH_DIST
+    ? await startBenchPreview()
+    : await startPreview({ build: !built || process.env.BENCH_BUILD === '1' });
   try {
-    const samples: Record<number, Sample[]> = { [SIZES[0]]: [], [SIZES[1]]: [] };
+    const samples = new Map<string, Sample[]>();
+    const key = (size: number, rate: CpuRate, visit: Visit) => `${size}@${rate}:${visit}`;
     for (let round = 0; round < WARM_UP + RUNS; round += 1) {
-      // Alternate which size goes first, so neither always follows the other.
+      // Alternate which size and which rate go first, so neither always follows the other.
       const order = round % 2 === 0 ? SIZES : ([...SIZES].reverse() as number[]);
-      for (const size of order) {
-        const sample = await measure(preview, size);
-        if (round >= WARM_UP) samples[size]!.push(sample);
+      const rates = (round >> 1) % 2 === 0 ? CPU_RATES : [...CPU_RATES].reverse();
+      for (const rate of rates) {
+        for (const size of order) {
+          const visits = await measure(preview, size, rate);
+          if (round < WARM_UP) continue;
+          for (const visit of ['first', 'second'] as const) {
+            const list = samples.get(key(size, rate, visit)) ?? [];
+            list.push(visits[visit]);
+            samples.set(key(size, rate, visit), list);
+          }
+        }
       }
     }
-    const drawn: Record<number, number> = {};
-    const inDocument: Record<number, number> = {};
-    for (const size of SIZES) {
-      const list = samples[size]!;
-      drawn[size] = median(list.map((sample) => sample.drawn));
-      inDocument[size] = median(list.map((sample) => sample.inDocument));
-      console.log(
-        `${size} entries, median of ${RUNS}: first card drawn after ${figures(list.map((s) => s.drawn))}`,
-      );
-      console.log(
-        `  request sent after ${figures(list.map((s) => s.asked))}; ` +
-          `on the wire ${figures(list.map((s) => s.answered - s.asked))}; ` +
-          `from its answer to the card in the document ${figures(list.map((s) => s.inDocument - s.answered))}`,
-      );
+    console.log(`\nJournal, medians of ${RUNS} interleaved rounds (${await loadNote()}):`);
+    for (const rate of CPU_RATES) {
+      for (const visit of ['first', 'second'] as const) {
+        const drawn: Record<number, number> = {};
+        const inDocument: Record<number, number> = {};
+        console.log(`\n${visit} visit at ${rate}× CPU:`);
+        for (const size of SIZES) {
+          const list = samples.get(key(size, rate, visit)) ?? [];
+          drawn[size] = median(list.map((sample) => sample.drawn));
+          inDocument[size] = median(list.map((sample) => sample.inDocument));
+          console.log(
+            `  ${size} entries: first card drawn after ${figures(list.map((s) => s.drawn))}`,
+          );
+          console.log(
+            `    request sent after ${figures(list.map((s) => s.asked))}; ` +
+              `on the wire ${figures(list.map((s) => s.answered - s.asked))}; ` +
+              `from its answer to the card in the document ${figures(list.map((s) => s.inDocument - s.answered))}`,
+          );
+        }
+        const [small, large] = SIZES;
+        console.log(
+          `  ratio ${large} / ${small}: drawn ${(drawn[large]! / drawn[small]!).toFixed(2)}, ` +
+            `in the document ${(inDocument[large]! / inDocument[small]!).toFixed(2)} (goal: at most 1.2)`,
+        );
+      }
     }
-    const [small, large] = SIZES;
-    console.log(
-      `ratio ${large} / ${small}: drawn ${(drawn[large]! / drawn[small]!).toFixed(2)}, ` +
-        `in the document ${(inDocument[large]! / inDocument[small]!).toFixed(2)} (goal: at most 1.2)`,
-    );
     const offMachine = preview.offMachineRequests;
     if (offMachine.length) console.log(`requests off the machine: ${offMachine.join(', ')}`);
   } finally {

@@ -26,6 +26,8 @@ export interface PaginatorProps<Page> {
   customSliderWidth?: number;
   /** The pager's height; 0.75 of the window when absent. Taller pages need a taller pager. */
   pageHeight?: number;
+  /** How many pages around the current one are drawn; all of them when absent. */
+  renderWindowSize?: number;
 }
 
 function Paginator<Page>({
@@ -35,6 +37,7 @@ function Paginator<Page>({
   carouselRef,
   customSliderWidth,
   pageHeight = PAGINATOR_ITEM_HEIGHT,
+  renderWindowSize,
 }: PaginatorProps<Page>) {
   const sliderWidth = customSliderWidth ?? PAGINATOR_ITEM_WIDTH;
   const styles = useMemo(() => createStyles(sliderWidth, pageHeight), [sliderWidth, pageHeight]);
@@ -62,6 +65,7 @@ function Paginator<Page>({
         defaultIndex={0}
         overscrollEnabled={false}
         itemSize={PAGINATOR_ITEM_WIDTH}
+        renderWindowSize={renderWindowSize}
         style={styles.carousel}
         testID="paginator"
       />

@@ -32,3 +32,6 @@ export const MODAL_COMPONENTS: Readonly<Record<EModalsType, () => ComponentType>
   [EModalsType.NeedHelpWithPiboModal]: () => AskHelpWithPiboModal,
   [EModalsType.PlayVoiceModal]: () => PlayVoiceModal,
 };
+
+/** On the phone every kind is in the bundle already: nothing to fetch ahead. */
+export const prefetchModalKinds = async (): Promise<void> => undefined;

@@ -1,37 +1,45 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { EModalsType } from '@/constants';
 import type * as SignedInArea from '@/navigation/AppNavigator/signedInArea';
+import { kind, type Kind } from './fetchedKind';
 
-// In the browser each kind is a file of its own, fetched the first time the kind is shown; the
-// kinds only signed-in screens open come with the signed-in area's file instead.
+// In the browser each kind is a file of its own; the kinds only signed-in screens open come with
+// the signed-in area's file instead.
 const fromSignedInArea = (pick: (area: typeof SignedInArea) => ComponentType) =>
-  lazy(() =>
+  kind(() =>
     import('@/navigation/AppNavigator/signedInArea').then((area) => ({ default: pick(area) })),
   );
-const AskHelpWithPiboModal = lazy(() => import('../AskHelpWithPiboModal'));
-const CalendarPickerModal = lazy(() => import('../CalendarPickerModal'));
-const ChooseValueModal = lazy(() => import('../ChooseValueModal'));
-const DatePickerIOSModal = fromSignedInArea((area) => area.DatePickerIOSModal);
-const FeedbackModal = fromSignedInArea((area) => area.FeedbackModal);
-const FloatingButtonModal = lazy(() => import('../FloatingButtonModal'));
-const InfoModal = lazy(() => import('../InfoModal'));
-const InfoModalWithChoice = lazy(() => import('../InfoModalWithChoice'));
-const JournalFilterModal = lazy(() => import('../JournalFilterModal'));
-const LoaderModal = lazy(() => import('../LoaderModal'));
-const PlayVoiceModal = lazy(() => import('../PlayVoiceModal'));
-const TimePickerIOSModal = fromSignedInArea((area) => area.TimePickerIOSModal);
 
-export const MODAL_COMPONENTS: Readonly<Record<EModalsType, () => ComponentType>> = {
-  [EModalsType.InfoModal]: () => InfoModal,
-  [EModalsType.InfoModalWithChoice]: () => InfoModalWithChoice,
-  [EModalsType.LoaderModal]: () => LoaderModal,
-  [EModalsType.ChooseValueModal]: () => ChooseValueModal,
-  [EModalsType.DatePickerIOSModal]: () => DatePickerIOSModal,
-  [EModalsType.TimePickerIOSModal]: () => TimePickerIOSModal,
-  [EModalsType.DateCalendarPickerIOSModal]: () => CalendarPickerModal,
-  [EModalsType.JournalFilterModal]: () => JournalFilterModal,
-  [EModalsType.FloatingButtonModal]: () => FloatingButtonModal,
-  [EModalsType.FeedbackModal]: () => FeedbackModal,
-  [EModalsType.NeedHelpWithPiboModal]: () => AskHelpWithPiboModal,
-  [EModalsType.PlayVoiceModal]: () => PlayVoiceModal,
+const KINDS: Readonly<Record<EModalsType, Kind>> = {
+  [EModalsType.InfoModal]: kind(() => import('../InfoModal')),
+  [EModalsType.InfoModalWithChoice]: kind(() => import('../InfoModalWithChoice')),
+  [EModalsType.LoaderModal]: kind(() => import('../LoaderModal')),
+  [EModalsType.ChooseValueModal]: kind(() => import('../ChooseValueModal')),
+  [EModalsType.DatePickerIOSModal]: fromSignedInArea((area) => area.DatePickerIOSModal),
+  [EModalsType.TimePickerIOSModal]: fromSignedInArea((area) => area.TimePickerIOSModal),
+  [EModalsType.DateCalendarPickerIOSModal]: kind(() => import('../CalendarPickerModal')),
+  [EModalsType.JournalFilterModal]: kind(() => import('../JournalFilterModal')),
+  [EModalsType.FloatingButtonModal]: kind(() => import('../FloatingButtonModal')),
+  [EModalsType.FeedbackModal]: fromSignedInArea((area) => area.FeedbackModal),
+  [EModalsType.NeedHelpWithPiboModal]: kind(() => import('../AskHelpWithPiboModal')),
+  [EModalsType.PlayVoiceModal]: kind(() => import('../PlayVoiceModal')),
+};
+
+export const MODAL_COMPONENTS = Object.fromEntries(
+  Object.entries(KINDS).map(([type, { get }]) => [type, get]),
+) as Readonly<Record<EModalsType, () => ComponentType>>;
+
+/**
+ * Fetches every kind's file, the crisis menu first, so that no kind waits on the network (and
+ * on the boundary's reveal delay) when it is first opened. A failed fetch is left for the open
+ * itself to try again.
+ */
+export const prefetchModalKinds = async (): Promise<void> => {
+  const order = [
+    KINDS[EModalsType.FloatingButtonModal],
+    ...Object.values(KINDS).filter((entry) => entry !== KINDS[EModalsType.FloatingButtonModal]),
+  ];
+  for (const entry of order) {
+    await entry.fetch().catch(() => undefined);
+  }
 };

@@ -6,3 +6,4 @@ export { getSignedInRoutes } from './signedInRoutes';
 export { default as DatePickerIOSModal } from '@/modals/DatePickerIOSModal';
 export { default as FeedbackModal } from '@/modals/FeedbackModal';
 export { default as TimePickerIOSModal } from '@/modals/TimePickerIOSModal';
+export { SCREENS_TO_WARM } from './screensToWarm';

@@ -3,6 +3,7 @@ import LoadFailure from '@/components/LoadFailure';
 import MainWrapper from '@/components/MainWrapper';
 import LoadingScreen from '@/screens/settings/LoadingScreen';
 import type { SignUpScreenOf, SignUpScreens } from './signUpScreens';
+import { whenIdle } from './whenIdle';
 
 const RETRY_MS = 2000;
 // Fetches in a row before the route says the screen could not load and leaves the next try to
@@ -10,16 +11,6 @@ const RETRY_MS = 2000;
 export const SIGN_UP_FETCH_TRIES = 3;
 // The first screen comes first: the fetch waits for the browser to be idle, or this long.
 const IDLE_WAIT_MS = 1000;
-
-/** Runs `task` once the browser is idle (soon, where it cannot tell); returns the cancel. */
-const whenIdle = (task: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: IDLE_WAIT_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-};
 
 /**
  * The sign-up screens' loader over a fetch of their file: fetched once, and again after a
@@ -70,7 +61,7 @@ export function createSignUpScreensHook(
             else retry = setTimeout(() => setAttempt((count) => count + 1), RETRY_MS);
           },
         );
-      });
+      }, IDLE_WAIT_MS);
       return () => {
         live = false;
         cancelStart();

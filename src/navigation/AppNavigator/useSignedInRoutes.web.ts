@@ -1,15 +1,62 @@
 import { useEffect, useState } from 'react';
+import { queryClient } from '@/api';
+import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
+import { useAppStore, whenStoreHydrated } from '@/store';
 import type { SignedInRoutes } from './signedInRoutes';
+import { whenIdle } from './whenIdle';
 
 const RETRY_MS = 2000;
+// What a signed-in user opens next waits for the first signed-in screen: the browser idle, or
+// this long.
+const IDLE_WAIT_MS = 3000;
+let prefetched = false;
+
+// Looked at again this often while the first screen's data is on its way, for this long at most.
+const SETTLE_POLL_MS = 200;
+const SETTLE_GIVE_UP_MS = 10_000;
+
+const nextIdle = (): Promise<void> =>
+  new Promise((resolve) => {
+    whenIdle(resolve, IDLE_WAIT_MS);
+  });
+
+/** Resolves once the first screen has its data (no query on its way) and the browser is idle. */
+const firstScreenSettled = async (): Promise<void> => {
+  const giveUpAt = Date.now() + SETTLE_GIVE_UP_MS;
+  await nextIdle();
+  while (queryClient.isFetching() > 0 && Date.now() < giveUpAt) {
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_POLL_MS));
+    await nextIdle();
+  }
+};
+
+/**
+ * Once the first signed-in screen is drawn and the browser idle: fetches the dialogs a signed-in
+ * user may open (the crisis menu first), so that none of them waits on the network when opened,
+ * then runs the crisis screens' and the tabs' modules ahead, one step per idle moment.
+ */
+const prefetchWhenIdle = (warm: readonly (() => unknown)[]): void => {
+  if (prefetched) return;
+  prefetched = true;
+  void (async () => {
+    await firstScreenSettled();
+    await prefetchModalKinds();
+    for (const step of warm) {
+      await nextIdle();
+      step();
+    }
+  })();
+};
 
 let loaded: SignedInRoutes | null = null;
 let loading: Promise<SignedInRoutes> | null = null;
+let toWarm: readonly (() => unknown)[] = [];
 
 const load = (): Promise<SignedInRoutes> => {
   loading ??= import('./signedInArea').then(
     (module) => {
       loaded = module.getSignedInRoutes;
+      toWarm = module.SCREENS_TO_WARM;
       return loaded;
     },
     (error: unknown) => {
@@ -20,6 +67,12 @@ const load = (): Promise<SignedInRoutes> => {
   return loading;
 };
 
+// A returning signed-in user waits on this file first: its fetch starts as soon as the stored
+// state is back, alongside the fonts and the first render rather than after them.
+void whenStoreHydrated().then(() => {
+  if (useAppStore.getState().isAuthorized) load().catch(() => undefined);
+});
+
 /**
  * The signed-in area is a file of its own in the browser, fetched once someone is signed in;
  * null until it is there (the navigator shows the loading screen meanwhile). A failed fetch is
@@ -28,6 +81,10 @@ const load = (): Promise<SignedInRoutes> => {
 export function useSignedInRoutes(isWanted: boolean): SignedInRoutes | null {
   const [routes, setRoutes] = useState<SignedInRoutes | null>(() => loaded);
   const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (isWanted && routes) prefetchWhenIdle(toWarm);
+  }, [isWanted, routes]);
 
   useEffect(() => {
     if (!isWanted || routes) return undefined;

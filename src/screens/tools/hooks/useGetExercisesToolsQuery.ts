@@ -3,11 +3,13 @@ import { EQueries, envelopeOf, exercisesApi, selectPayload, toolListSchema } fro
 
 const selectTools = selectPayload(toolListSchema);
 
+/** The Tools tab's list, also fetched ahead once Home is idle (the tab then opens on it). */
+export const exercisesToolsQuery = {
+  queryKey: [EQueries.getExercisesTools],
+  queryFn: () => envelopeOf('list', exercisesApi.getExercisesTools()),
+};
+
 export const useGetExercisesToolsQuery = () => {
-  const getExercisesTools = useQuery({
-    queryKey: [EQueries.getExercisesTools],
-    queryFn: () => envelopeOf('list', exercisesApi.getExercisesTools()),
-    select: selectTools,
-  });
+  const getExercisesTools = useQuery({ ...exercisesToolsQuery, select: selectTools });
   return { getExercisesTools };
 };
