@@ -5,6 +5,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { renderShell } from '@/navigation/testing/renderShell';
 import { secureStoreMock } from '@/platform/secureStorage/jestMock';
 import { useAppStore } from '@/store';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 import { getDemoApi } from '@/test/demoApi';
 import { waitForToast } from '../testing/waitForToast';
 
@@ -104,6 +105,8 @@ describe('the quiet sign-in while the address waits for confirmation', () => {
     await openVerification({ email: EMAIL, password: PASSWORD });
     tick(5000);
     await waitUntil(() => expect(signInAttempts()).toHaveLength(1));
+    // A tick while an attempt is still travelling sends nothing: the refusal lands first.
+    await act(() => whenTransportIdle());
     getDemoApi().confirm(EMAIL);
     tick(5000);
     await waitUntil(() => expect(currentRoute()).toBe('SurveyStep1Screen'));

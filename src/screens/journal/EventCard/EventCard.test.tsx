@@ -111,6 +111,7 @@ describe('the delete pop-up', () => {
     'opened by a press %s stays inside the window',
     async (_, pageX) => {
       await launchAtJournal();
+      await photosDrawn();
       fireEvent.press(within(card('Calmer bedtime')).getByTestId('event-card-menu'), {
         nativeEvent: { pageX, pageY: 400 },
       });
