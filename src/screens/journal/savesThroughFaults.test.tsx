@@ -4,6 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { DEMO_PASSWORD, NEW_USER_EMAIL, PARENT_EMAIL } from '@/navigation/testing/renderShell';
 import { INITIAL_ABC_DATA, useAppStore } from '@/store';
 import { imagePickerMock } from '@/platform/imagePicker/jestMock';
+import { whenTransportIdle } from '@/platform/http/jestGate';
 import { getDemoApi } from '@/test/demoApi';
 import {
   COMPLETE_ABC_DATA,
@@ -37,7 +38,9 @@ const FALSE_SUCCESSES = [
   ['a server fault without a message', { status: 500 }],
 ] as const;
 
-afterEach(() => {
+afterEach(async () => {
+  // The last answers (a sign-in's, a save's) close their loaders before the screen goes.
+  await act(() => whenTransportIdle());
   queryClient.clear();
 });
 
