@@ -105,7 +105,7 @@ async function openFirstStart(): Promise<Page> {
 async function openPage(email = PARENT.email): Promise<Page> {
   const page = await openFirstStart();
   await page.getByLabel('E-mail').fill(email);
-  await page.getByLabel('Password').fill(PARENT.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PARENT.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
   return page;
 }

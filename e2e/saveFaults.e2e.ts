@@ -46,7 +46,7 @@ async function openJournal(page: Page): Promise<void> {
 async function signInAgain(page: Page, account: { email: string; password: string }) {
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: TIMEOUT });
   await page.getByLabel('E-mail').fill(account.email);
-  await page.getByLabel('Password').fill(account.password);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(account.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
 }
 
@@ -190,7 +190,7 @@ describe('saves and transfers against a faulty service', () => {
     await page.getByLabel('E-mail').waitFor({ timeout: TIMEOUT });
     await look('sign-in');
     await page.getByLabel('E-mail').fill(PARENT.email);
-    await page.getByLabel('Password').fill(PARENT.password);
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill(PARENT.password);
     await page.getByRole('button', { name: 'Sign in', exact: true }).last().click();
     await page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: TIMEOUT });
     await look('home');

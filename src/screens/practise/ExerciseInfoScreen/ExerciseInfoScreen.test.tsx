@@ -57,15 +57,16 @@ describe('the exercise info screen', () => {
     ['Attività video', 'Watch the video', 'ExerciseVideoScreen'],
     ['Boost activity', 'Start the activity', 'MakePhotoScreen'],
     ['Attività di potenziamento', 'Start the activity', 'MakePhotoScreen'],
-    ['boost activity', undefined, 'MakePhotoScreen'],
-    [undefined, undefined, 'MakePhotoScreen'],
+    // Any other type starts the photo flow too, and its button says so.
+    ['boost activity', 'Start the activity', 'MakePhotoScreen'],
+    [undefined, 'Start the activity', 'MakePhotoScreen'],
   ])('type %p: start button %p leads to %s', async (typeName, title, route) => {
     serveExercise(41, record(typeName));
     await launchSignedIn();
     await openForExercise(41, 'ExerciseInfoScreen');
     await screen.findByText('Slow down together');
 
-    expect(startButton()).toHaveTextContent(title ?? '', { exact: true });
+    expect(startButton()).toHaveTextContent(title, { exact: true });
     fireEvent.press(startButton()!);
 
     await arriveAt(route);

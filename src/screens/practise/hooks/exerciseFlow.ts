@@ -21,7 +21,8 @@ export const START_TITLE_KEY: Record<ExerciseFlow, string | undefined> = {
   stepByStep: 'local:exerciseInfoScreen.buttonInstructions',
   video: 'local:exerciseInfoScreen.buttonVideo',
   boost: 'local:exerciseInfoScreen.buttonBoost',
-  other: undefined,
+  // Any other type starts the boost's photo flow (below): its button says so, never nothing.
+  other: 'local:exerciseInfoScreen.buttonBoost',
 };
 
 export const START_ROUTE = {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { START_TITLE_KEY, getExerciseFlow } from './exerciseFlow';
 
-/** The start button's text for a type name; nothing for a name outside the known six. */
+/** The start button's text for a type name; a name outside the known six starts the photo flow. */
 export const useGetTitleForExercise = () => {
   const { t } = useTranslation();
   const getTitleForExercise = useCallback(
