@@ -244,8 +244,10 @@ describe('layout in the browser preview', () => {
     await page.getByLabel('Your first name *').fill('Anna');
     await page.getByLabel('Your surname').fill('Rossi');
     await page.getByLabel('Your child’s first name *').fill('Leo');
-    await button(page, 'Continue').last().click();
+    // Without a stored role the step asks whether this is the child's parent.
+    await page.getByText('--', { exact: true }).filter({ visible: true }).first().click();
     await text(page, 'Yes').click();
+    await button(page, 'Continue').last().click();
 
     await waitOnTop(page, page.getByText('About Leo'));
     const fieldsOf = () => page.getByText('--', { exact: true }).filter({ visible: true });

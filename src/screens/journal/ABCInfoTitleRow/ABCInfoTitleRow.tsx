@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Icons } from '@/assets';
 import { scaleVertical, useAppColors } from '@/constants';
 import { createStepTextStyles } from '../ABCStepFrame';
@@ -13,6 +14,7 @@ export interface ABCInfoTitleRowProps {
 
 /** A section title with the info icon at its right. */
 const ABCInfoTitleRow = ({ title, onPressInfo, infoTestID }: ABCInfoTitleRowProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStepTextStyles(theme), [theme]);
   const size = scaleVertical(26);
@@ -21,6 +23,7 @@ const ABCInfoTitleRow = ({ title, onPressInfo, infoTestID }: ABCInfoTitleRowProp
       <Text style={styles.sectionTitle}>{title}</Text>
       <TouchableOpacity
         accessibilityRole="button"
+        accessibilityLabel={t('local:a11y.aboutThisStep')}
         testID={infoTestID}
         hitSlop={scaleVertical(10)}
         onPress={onPressInfo}

@@ -32,6 +32,8 @@ const ExerciseStepByStepScreen = () => {
         scrollRef={scrollRef}
         style={styles.scroll}
         contentStyles={styles.content}
+        // Reached by Tab, so a long step scrolls by keyboard too.
+        focusable
       >
         <ExerciseStepByStepBlock
           data={steps ?? []}
