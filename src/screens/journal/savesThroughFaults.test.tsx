@@ -128,7 +128,8 @@ describe('a session that ends while the ABC event is saved', () => {
   test('a log-out the user asks for keeps nothing', async () => {
     seedABCData(COMPLETE_ABC_DATA);
     await openScreen('ABCEventResultsScreen');
-    act(() => useAppStore.getState().resetUser());
+    // The sign-in screen that follows checks its form in promise callbacks: inside act too.
+    await act(async () => useAppStore.getState().resetUser());
     expect(useAppStore.getState().keptDraft).toBeNull();
   });
 });
