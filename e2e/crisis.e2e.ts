@@ -215,6 +215,11 @@ describe('home and crisis help in the browser preview', () => {
     await waitOnTop(page.getByRole('alert'));
     await waitOnTop(button(page, 'Back'));
     await waitOnTop(button(page, 'Next'));
+    const [back, next] = [
+      await button(page, 'Back').boundingBox(),
+      await button(page, 'Next').boundingBox(),
+    ];
+    assert.ok(back && next && back.x + back.width <= next.x, 'Back stands clear of Next');
     await screenshot(page, 'crisis-14-video-failed');
     await button(page, 'Next').click();
     await waitOnTop(text(page, 'Record this meltdown?'));

@@ -1,5 +1,12 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { scaleModerate, scaleVertical, setFont, EFontDesign, type ColorsTable } from '@/constants';
+import {
+  deviceMetrics,
+  scaleModerate,
+  scaleVertical,
+  setFont,
+  EFontDesign,
+  type ColorsTable,
+} from '@/constants';
 
 // The two buttons over the bottom corners of the video: Next on the right, Back on the left.
 const cornerBox: ViewStyle = {
@@ -51,7 +58,15 @@ export const createStyles = (Colors: ColorsTable) =>
     nextBox: { ...cornerBox, right: scaleVertical(20) },
     nextButton: { ...pill(Colors), right: 0, width: scaleVertical(160) },
     backBox: { ...cornerBox, left: scaleVertical(20) },
-    backButton: { ...pill(Colors), left: 0, width: scaleVertical(140) },
+    // Back takes what the window leaves beside Next, so the two never overlap on a narrow phone.
+    backButton: {
+      ...pill(Colors),
+      left: 0,
+      width: Math.min(
+        scaleVertical(140),
+        deviceMetrics.window.width - scaleVertical(40) - scaleVertical(160) - scaleModerate(12),
+      ),
+    },
     nextTitle: {
       ...setFont(EFontDesign.H7),
       color: Colors.Brand.greyLight,
