@@ -8,6 +8,7 @@ import { NEW_USER_EMAIL, renderShell, signInBeforeLaunch } from '@/navigation/te
 import { settings } from '@/platform/settings';
 import { useAppStore } from '@/store';
 import { getDemoApi } from '@/test/demoApi';
+import { recordModalKinds } from '@/test/store';
 import { waitForToast } from '../testing/waitForToast';
 
 // Android's date dialog is native: answer its last opening as the user would.
@@ -152,14 +153,14 @@ describe('step 1: names', () => {
     expect(button('Continue')).toBeDisabled();
 
     await pick('Yes');
-    const shown: (string | null)[] = [];
-    const unsubscribe = useAppStore.subscribe((state) => shown.push(state.modal.type));
+    const modals = recordModalKinds();
     fireEvent.press(button('Continue'));
     await waitFor(() => expect(currentRoute()).toBe('SurveyStep2Screen'));
-    unsubscribe();
+    // The loader closes once the answer has been handled, which may be after the step shows.
+    await waitFor(() => expect(useAppStore.getState().modal.type).toBeNull());
+    modals.stop();
     // The loader the other account screens show, while the answer was on its way.
-    expect(shown).toContain('LoaderModal');
-    expect(useAppStore.getState().modal.type).toBeNull();
+    expect(modals.kinds).toContain('LoaderModal');
     expect(stepRequests(1)).toHaveLength(1);
     expect(stepRequests(1)[0]?.body).toMatchObject({ data: { role_id: 1 } });
     expect(useAppStore.getState().user).toMatchObject({ role: 'Parent', roleId: 1 });
