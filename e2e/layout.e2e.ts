@@ -4,11 +4,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PARENT, screenshot, startPreview, type Preview } from './harness';
-import { waitOnTop } from './onTop';
+import { waitOnTop, waitStill } from './onTop';
 import { pixelsOf } from './pixels';
 
 const TIMEOUT = 20_000;
-const FADE_MS = 600;
 const WINDOW = { width: 390, height: 844 };
 // A phone with a notch and a gesture bar.
 const INSETS = { top: 24, bottom: 34, left: 0, right: 0 };
@@ -193,7 +192,7 @@ describe('layout in the browser preview', () => {
     assertBarInSafeArea(reader, 'article reader');
     await page.mouse.move(200, 450);
     await page.mouse.wheel(0, 250);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-03b-article-reader-scrolled');
     // Right of the text, from under the header to above the bar: the background and the fades.
     const readerStep = await largestStep(page, [375, 110], [375, 760]);
@@ -202,7 +201,7 @@ describe('layout in the browser preview', () => {
       `the scrolled reader's fades change by ${readerStep} at most`,
     );
     await page.mouse.wheel(0, 5000);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-03c-article-reader-end');
     // Scrolled to its end, the page's last line stands clear of the bottom fade.
     const lastLine = await box(page.getByText(/child needs help\.$/).filter({ visible: true }));
@@ -217,7 +216,7 @@ describe('layout in the browser preview', () => {
     await waitOnTop(page, button(page, 'Finish').last());
     await button(page, 'Finish').last().click();
     await waitOnTop(page, page.getByText('Keep reading'));
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-03d-follow-up');
     // Across the empty middle of the page, where the gradient's line runs.
     for (const y of [340, 480, 620]) {
@@ -265,7 +264,7 @@ describe('layout in the browser preview', () => {
     await fieldsOf().first().click();
     const apply = text(page, 'Apply');
     await waitOnTop(page, apply);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-06-date-wheel');
     const card = await box(page.getByTestId('pickerModal.box'));
     assertInside(
@@ -305,13 +304,13 @@ describe('layout in the browser preview', () => {
   test('cards stay inside the window and clear of the floating buttons', async () => {
     const page = await openPage();
     await waitOnTop(page, text(page, 'Quote of the day'));
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-09-home');
     const lastList = text(page, 'Take a break');
     await lastList.scrollIntoViewIfNeeded();
     await lastList.hover();
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     const below = (await box(lastList)).bottom;
     const breakCard = page
       .getByTestId('exerciseCard.picture')
@@ -325,7 +324,7 @@ describe('layout in the browser preview', () => {
 
     await page.getByRole('tab', { name: 'Practise' }).click();
     await waitOnTop(page, page.getByText('Suggested for you'));
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-11-practise');
     assertInside(
       await box(page.getByTestId('exerciseCard.picture').filter({ visible: true }).first()),
@@ -348,7 +347,7 @@ describe('layout in the browser preview', () => {
     }
     await page.getByTestId('exerciseInfo.picture').hover();
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-13-exercise-info-scrolled');
     const scrolled = await shownLines();
     assert.ok(
@@ -363,7 +362,7 @@ describe('layout in the browser preview', () => {
     await waitOnTop(page, page.getByTestId('event-card').first());
     await page.getByTestId('event-card').first().hover();
     await page.mouse.wheel(0, 10_000);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-14-journal-end');
     const add = await box(page.getByTestId('floatingButton'));
     const menus = page.getByTestId('event-card-menu');
@@ -374,7 +373,7 @@ describe('layout in the browser preview', () => {
     await page.mouse.click(menu.right - 2, (menu.top + menu.bottom) / 2);
     const remove = text(page, 'Delete');
     await waitOnTop(page, remove);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-15-delete-pop-up');
     assertInside(await box(remove.locator('xpath=..')), windowBox, 'the delete pop-up');
     await page.context().close();
@@ -390,7 +389,7 @@ describe('layout in the browser preview', () => {
     await text(page, 'Start').click();
     const field = (name: string) => page.getByTestId(`abcStep1.${name}`).getByRole('button');
     await waitOnTop(page, field('date'));
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-16-abc-step1');
     // A drawn edge: a border of some width in a colour neither clear nor the screen's white.
     const edged = (locator: Locator) =>
@@ -409,7 +408,7 @@ describe('layout in the browser preview', () => {
       await field(name).click();
       const apply = page.getByText('Apply');
       await waitOnTop(page, apply);
-      await page.waitForTimeout(FADE_MS);
+      await waitStill(page);
       if (name === 'duration') {
         // A duration of none is refused: the minutes wheel turns on by 30 rows of 48.
         const minutes = await box(page.getByText('00', { exact: true }).nth(1));
@@ -427,7 +426,7 @@ describe('layout in the browser preview', () => {
     await page.getByRole('textbox').fill('Park');
     await button(page, 'Ok').click();
     await page.getByRole('textbox').waitFor({ state: 'detached', timeout: TIMEOUT });
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-16b-abc-step1-filled');
     await text(page, 'Next').last().click();
     const row = button(page, 'Crying');
@@ -457,13 +456,13 @@ describe('layout in the browser preview', () => {
     await button(page, 'End activity').click();
     await button(page, 'No, thanks').click();
     await waitOnTop(page, page.getByText('How do you feel after the activity?'));
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-18-feedback');
     await button(page, 'Continue').last().click();
     await button(page, 'Skip').last().click();
     const title = text(page, 'Thank you for sharing');
     await waitOnTop(page, title);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-19-feedback-thanks');
     const proceed = await box(button(page, 'Continue').last());
     const thanks = await box(title);
@@ -488,7 +487,7 @@ describe('layout in the browser preview', () => {
     await page.getByText('Spotting the signs').click();
     await page.getByRole('button', { name: 'Small signals before the storm' }).click();
     const bar = await pagingBar(page, 'Next');
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'layout-20-article-fifty-pages');
     const dots = page.locator('[data-testid^="dots."]').filter({ visible: true });
     const drawn = await Promise.all((await dots.all()).map((dot) => box(dot)));

@@ -36,3 +36,32 @@ export async function waitOnTop(
     await page.waitForTimeout(50);
   }
 }
+
+/**
+ * Waits until nothing on the page moves or fades any more: every element keeps its box and its
+ * opacity over several frames in a row. A fade or a scroll that a busy machine stretches is
+ * waited out, however long it takes, instead of for a fixed time.
+ */
+export async function waitStill(page: Page, timeout = DEFAULT_TIMEOUT): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const holder = window as unknown as { __still?: { last: string; frames: number } };
+      const signature = [...document.querySelectorAll('body *')]
+        .map((element) => {
+          const { left, top, width, height } = element.getBoundingClientRect();
+          return `${left},${top},${width},${height},${getComputedStyle(element).opacity}`;
+        })
+        .join(';');
+      const state = holder.__still ?? { last: '', frames: 0 };
+      state.frames = signature === state.last ? state.frames + 1 : 0;
+      state.last = signature;
+      holder.__still = state;
+      return state.frames >= 5;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+  await page.evaluate(() => {
+    delete (window as unknown as { __still?: unknown }).__still;
+  });
+}
