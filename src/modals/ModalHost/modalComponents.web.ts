@@ -1,26 +1,24 @@
 import type { ComponentType } from 'react';
 import { EModalsType } from '@/constants';
-import type * as SignedInArea from '@/navigation/AppNavigator/signedInArea';
+import type * as LaterArea from '@/navigation/laterArea/laterArea';
 import { kind, type Kind } from './fetchedKind';
 
-// In the browser each kind is a file of its own; the kinds only signed-in screens open come with
-// the signed-in area's file instead.
-const fromSignedInArea = (pick: (area: typeof SignedInArea) => ComponentType) =>
-  kind(() =>
-    import('@/navigation/AppNavigator/signedInArea').then((area) => ({ default: pick(area) })),
-  );
+// In the browser each kind is a file of its own; the kinds that share the other tabs' gesture,
+// animation and date libraries come with those tabs' file instead.
+const fromLaterArea = (pick: (area: typeof LaterArea) => ComponentType) =>
+  kind(() => import('@/navigation/laterArea/laterArea').then((area) => ({ default: pick(area) })));
 
 const KINDS: Readonly<Record<EModalsType, Kind>> = {
   [EModalsType.InfoModal]: kind(() => import('../InfoModal')),
   [EModalsType.InfoModalWithChoice]: kind(() => import('../InfoModalWithChoice')),
   [EModalsType.LoaderModal]: kind(() => import('../LoaderModal')),
   [EModalsType.ChooseValueModal]: kind(() => import('../ChooseValueModal')),
-  [EModalsType.DatePickerIOSModal]: fromSignedInArea((area) => area.DatePickerIOSModal),
-  [EModalsType.TimePickerIOSModal]: fromSignedInArea((area) => area.TimePickerIOSModal),
+  [EModalsType.DatePickerIOSModal]: fromLaterArea((area) => area.DatePickerIOSModal),
+  [EModalsType.TimePickerIOSModal]: fromLaterArea((area) => area.TimePickerIOSModal),
   [EModalsType.DateCalendarPickerIOSModal]: kind(() => import('../CalendarPickerModal')),
   [EModalsType.JournalFilterModal]: kind(() => import('../JournalFilterModal')),
   [EModalsType.FloatingButtonModal]: kind(() => import('../FloatingButtonModal')),
-  [EModalsType.FeedbackModal]: fromSignedInArea((area) => area.FeedbackModal),
+  [EModalsType.FeedbackModal]: fromLaterArea((area) => area.FeedbackModal),
   [EModalsType.NeedHelpWithPiboModal]: kind(() => import('../AskHelpWithPiboModal')),
   [EModalsType.PlayVoiceModal]: kind(() => import('../PlayVoiceModal')),
 };

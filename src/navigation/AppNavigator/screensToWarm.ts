@@ -1,32 +1,22 @@
-import { Carousel } from 'react-native-reanimated-carousel';
-import { queryClient } from '@/api';
-import MarkdownText from '@/components/MarkdownText';
 import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
 import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
-import ExploreScreen from '@/screens/explore/ExploreScreen';
-import JournalScreen from '@/screens/journal/JournalScreen';
-import PractiseScreen from '@/screens/practise/PractiseScreen';
-import ToolsCarouselBlock from '@/screens/tools/ToolsCarouselBlock';
-import ToolsScreen from '@/screens/tools/ToolsScreen';
-import { exercisesToolsQuery } from '@/screens/tools/hooks/useGetExercisesToolsQuery';
-import ExploreNavigator from '../ExploreNavigator';
-import JournalNavigator from '../JournalNavigator';
-import PractiseNavigator from '../PractiseNavigator';
-import ToolsNavigator from '../ToolsNavigator';
+import { laterArea } from '../laterArea';
 
 /**
- * What a signed-in user opens next from Home: the crisis screens and each tab with its first
- * screen. With the bundler's inline requires a module runs the first time it is reached, so each
- * step here runs a few of them ahead, in an idle moment, instead of on the press that opens them.
+ * What a signed-in user opens next from Home: the crisis screens first. With the bundler's inline
+ * requires a module runs the first time it is reached, so each step here runs a few of them
+ * ahead, in an idle moment, instead of on the press that opens them.
  */
-export const SCREENS_TO_WARM: readonly (() => readonly unknown[])[] = [
+export const SCREENS_TO_WARM: readonly (() => unknown)[] = [
   () => [MeltdownScreen, MeltdownExerciseScreen],
-  () => [ToolsNavigator, ToolsScreen],
-  // A screen's own imports run when it is first drawn: the Tools tab's carousel is the heaviest.
-  () => [ToolsCarouselBlock, Carousel, MarkdownText],
-  // The Tools tab's first content is its list of tools, the slowest of the tabs' to come.
-  () => [queryClient.prefetchQuery(exercisesToolsQuery)],
-  () => [PractiseNavigator, PractiseScreen],
-  () => [ExploreNavigator, ExploreScreen],
-  () => [JournalNavigator, JournalScreen],
 ];
+
+/**
+ * Fetches the later file (the other tabs and the screens opened from them); resolves to its own
+ * steps to run ahead, or none when it could not be fetched (a tab opened then tries again).
+ */
+export const warmLaterArea = (): Promise<readonly (() => unknown)[]> =>
+  laterArea.load().then(
+    (area) => area.LATER_TO_WARM,
+    () => [],
+  );

@@ -1,9 +1,5 @@
-// The signed-in part of the browser build, one file fetched at sign-in: the routes, and the
-// dialogs that only signed-in screens open and that share the routes' gesture, animation and
-// date libraries. Files of their own would share those libraries with the routes' file, and the
-// bundler loads what such files share at start-up.
+// The signed-in part of the browser build that Home needs, one file fetched at sign-in: the
+// routes, the side menu and the tabs' shell, Home and the crisis screens it opens. The other
+// tabs and the screens opened from them come in a later file (../laterArea).
 export { getSignedInRoutes } from './signedInRoutes';
-export { default as DatePickerIOSModal } from '@/modals/DatePickerIOSModal';
-export { default as FeedbackModal } from '@/modals/FeedbackModal';
-export { default as TimePickerIOSModal } from '@/modals/TimePickerIOSModal';
-export { SCREENS_TO_WARM } from './screensToWarm';
+export { SCREENS_TO_WARM, warmLaterArea } from './screensToWarm';

@@ -3,12 +3,12 @@ import type { MeInfo } from '@/api/types';
 import { ENavigators, ERoutes } from '@/constants';
 import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen';
 import DrawerNavigator from '../DrawerNavigator';
-import { getExploreNavGroup } from '../ExploreNavigator';
-import { getDashboardNavGroup } from '../HomeNavigator';
-import { getJournalNavGroup } from '../JournalNavigator';
-import { getPractiseNavGroup } from '../PractiseNavigator';
+import { getExploreNavGroup } from '../ExploreNavigator/getExploreNavGroup';
+import { getDashboardNavGroup } from '../HomeNavigator/getDashboardNavGroup';
+import { getJournalNavGroup } from '../JournalNavigator/getJournalNavGroup';
+import { getPractiseNavGroup } from '../PractiseNavigator/getPractiseNavGroup';
 import { getSurveyNavGroup } from '../SurveyNavGroup';
-import { getToolsNavGroup } from '../ToolsNavigator';
+import { getToolsNavGroup } from '../ToolsNavigator/getToolsNavGroup';
 import { RootStack } from './RootStack';
 
 /** The root-stack routes of a signed-in user, once the me record is known. */

@@ -30,12 +30,18 @@ const firstScreenSettled = async (): Promise<void> => {
   }
 };
 
+type WarmStep = () => unknown;
+
 /**
  * Once the first signed-in screen is drawn and the browser idle: fetches the dialogs a signed-in
  * user may open (the crisis menu first), so that none of them waits on the network when opened,
- * then runs the crisis screens' and the tabs' modules ahead, one step per idle moment.
+ * then runs the crisis screens' modules ahead, fetches the later file (the other tabs) and runs
+ * its tabs' modules ahead, one step per idle moment.
  */
-const prefetchWhenIdle = (warm: readonly (() => unknown)[]): void => {
+const prefetchWhenIdle = (
+  warm: readonly WarmStep[],
+  warmLater: () => Promise<readonly WarmStep[]>,
+): void => {
   if (prefetched) return;
   prefetched = true;
   void (async () => {
@@ -45,18 +51,25 @@ const prefetchWhenIdle = (warm: readonly (() => unknown)[]): void => {
       await nextIdle();
       step();
     }
+    await nextIdle();
+    for (const step of await warmLater()) {
+      await nextIdle();
+      step();
+    }
   })();
 };
 
 let loaded: SignedInRoutes | null = null;
 let loading: Promise<SignedInRoutes> | null = null;
-let toWarm: readonly (() => unknown)[] = [];
+let toWarm: readonly WarmStep[] = [];
+let warmLater: () => Promise<readonly WarmStep[]> = async () => [];
 
 const load = (): Promise<SignedInRoutes> => {
   loading ??= import('./signedInArea').then(
     (module) => {
       loaded = module.getSignedInRoutes;
       toWarm = module.SCREENS_TO_WARM;
+      warmLater = module.warmLaterArea;
       return loaded;
     },
     (error: unknown) => {
@@ -83,7 +96,7 @@ export function useSignedInRoutes(isWanted: boolean): SignedInRoutes | null {
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (isWanted && routes) prefetchWhenIdle(toWarm);
+    if (isWanted && routes) prefetchWhenIdle(toWarm, warmLater);
   }, [isWanted, routes]);
 
   useEffect(() => {
