@@ -7,3 +7,6 @@ import { getSignedInRoutes, type SignedInRoutes } from './signedInRoutes';
 export function useSignedInRoutes(_isWanted: boolean): SignedInRoutes | null {
   return getSignedInRoutes;
 }
+
+/** The phone has the signed-in routes at hand: nothing to fetch ahead. */
+export const fetchSignedInAreaAhead = (): void => undefined;

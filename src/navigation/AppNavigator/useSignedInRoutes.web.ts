@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { queryClient } from '@/api';
+import { meQuery, queryClient } from '@/api';
 import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
 import { useAppStore, whenStoreHydrated } from '@/store';
 import type { SignedInRoutes } from './signedInRoutes';
@@ -80,11 +80,20 @@ const load = (): Promise<SignedInRoutes> => {
   return loading;
 };
 
-// A returning signed-in user waits on this file first: its fetch starts as soon as the stored
-// state is back, alongside the fonts and the first render rather than after them.
-void whenStoreHydrated().then(() => {
-  if (useAppStore.getState().isAuthorized) load().catch(() => undefined);
-});
+/**
+ * A returning signed-in user waits on this file and on the me record first: called as the app's
+ * code starts, so that both fetches start as soon as the stored state is back, alongside the
+ * fonts and the first render rather than after them (the navigator then joins the me fetch).
+ */
+export const fetchSignedInAreaAhead = (): void => {
+  void whenStoreHydrated().then(() => {
+    if (!useAppStore.getState().isAuthorized) return;
+    load().catch(() => undefined);
+    if (queryClient.getQueryState(meQuery.queryKey) === undefined) {
+      void queryClient.prefetchQuery(meQuery);
+    }
+  });
+};
 
 /**
  * The signed-in area is a file of its own in the browser, fetched once someone is signed in;
