@@ -191,21 +191,31 @@ async function measure(preview: Preview, build: Build, rate: number): Promise<Ru
 
 const HOME_CONTENT = 'Quote of the day';
 
+interface ReturningRun {
+  /** Home's first content drawn on top, from navigation start. */
+  homeMs: number;
+  /** Scripts asked for before it was drawn. */
+  scripts: string[];
+}
+
 /** A returning signed-in user opens the app: the time to Home's first content drawn on top. */
 async function measureReturning(
   preview: Preview,
   signedIn: StorageState,
   rate: number,
-): Promise<number> {
+): Promise<ReturningRun> {
   const context = await newContext(preview, signedIn);
   const page = await context.newPage();
   await page.addInitScript(PAGE_HELPERS);
   await setCpuRate(page, rate);
   await page.goto(preview.web.origin);
   const at = await page.evaluate<number>(`window.__whenOnTop(${JSON.stringify(HOME_CONTENT)})`);
+  const scripts = await page.evaluate<string[]>(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.startTime < ${at})
+    .map((entry) => new URL(entry.name).pathname)`);
   await page.waitForLoadState('networkidle');
   await context.close();
-  return at;
+  return { homeMs: at, scripts: scripts.sort() };
 }
 
 /** The stored state of a browser in which the demo parent has signed in once. */
@@ -247,7 +257,7 @@ async function main(): Promise<void> {
     const signedIn = await signedInState(preview);
     const key = (build: string, rate: CpuRate) => `${build}@${rate}`;
     const runs = new Map<string, Run[]>();
-    const returning = new Map<CpuRate, number[]>(CPU_RATES.map((rate) => [rate, []]));
+    const returning = new Map<CpuRate, ReturningRun[]>(CPU_RATES.map((rate) => [rate, []]));
     for (let run = 0; run < RUNS; run += 1) {
       // Alternate which goes first, so neither always meets a warmer machine.
       const rates = run % 2 === 0 ? CPU_RATES : [...CPU_RATES].reverse();
@@ -279,6 +289,8 @@ async function main(): Promise<void> {
       };
     });
     const [app, blank] = figures as [(typeof figures)[0], (typeof figures)[0]];
+    const lastReturning = returning.get(1)!.at(-1)!;
+    const beforeHome = sizeOf(app.build.dist, lastReturning.scripts);
     const times = (build: string, rate: CpuRate, pick: (run: Run) => number): number[] =>
       (runs.get(key(build, rate)) ?? []).map(pick);
     const ratio = (a: number, b: number): string => `${(a / b).toFixed(1)}×`;
@@ -300,7 +312,7 @@ async function main(): Promise<void> {
     const clockRows = CPU_RATES.flatMap((rate) => {
       const text = (build: string) => median(times(build, rate, (run) => run.firstTextMs));
       const paint = (build: string) => median(times(build, rate, (run) => run.firstPaintMs));
-      const home = median(returning.get(rate)!);
+      const home = median(returning.get(rate)!.map((run) => run.homeMs));
       return [
         [
           `first text enters the page, ${rate}× CPU`,
@@ -338,6 +350,27 @@ async function main(): Promise<void> {
         row('first screen, network quiet (raw)', (f) => f.firstScreen.raw),
         row('first screen, network quiet (gzip)', (f) => f.firstScreen.gzip),
         files('files of the first screen', (f) => f.firstScreenScripts),
+        [
+          "signed in: JavaScript before Home's content (raw)",
+          mb(beforeHome.raw),
+          `${mb(blank.startup.raw)} (first text)`,
+          ratio(beforeHome.raw, blank.startup.raw),
+          '',
+        ],
+        [
+          "signed in: JavaScript before Home's content (gzip)",
+          mb(beforeHome.gzip),
+          `${mb(blank.startup.gzip)} (first text)`,
+          ratio(beforeHome.gzip, blank.startup.gzip),
+          '',
+        ],
+        [
+          "signed in: files before Home's content",
+          String(lastReturning.scripts.length),
+          String(blank.scripts),
+          '',
+          '',
+        ],
         ...clockRows,
         row('all JavaScript of the build', (f) => f.whole),
       ]),
@@ -349,7 +382,8 @@ async function main(): Promise<void> {
         console.log(`\n${build.name} at ${rate}×, first text (ms): ${text.map(ms).join(', ')}`);
         console.log(`${build.name} at ${rate}×, first paint (ms): ${paint.map(ms).join(', ')}`);
       }
-      console.log(`signed in at ${rate}×, Home (ms): ${returning.get(rate)!.map(ms).join(', ')}`);
+      const home = returning.get(rate)!.map((run) => ms(run.homeMs));
+      console.log(`signed in at ${rate}×, Home (ms): ${home.join(', ')}`);
     }
     if (preview.offMachineRequests.length) {
       console.log(`\nrequests off the machine: ${preview.offMachineRequests.join(', ')}`);

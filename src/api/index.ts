@@ -35,7 +35,7 @@ export {
   TranslationsApiImplementation,
   translationsApi,
 } from './implementations/TranslationsApiImplementation';
-export { meQuery, useGetMeQuery } from './hooks/useGetMeQuery';
+export { useGetMeQuery } from './hooks/useGetMeQuery';
 export { useDictionaryDataQuery } from './hooks/useDictionaryDataQuery';
 export type * from './types';
 export {

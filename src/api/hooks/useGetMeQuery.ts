@@ -25,15 +25,13 @@ const fetchMe = async (): Promise<ApiEnvelope<MeInfo>> => {
 const selectMe: (body: ApiEnvelope<MeInfo> | null) => MeInfo | undefined =
   selectRecordOrNothing(meInfoSchema);
 
-/** The me record's key and fetch, for a fetch started before the navigator asks (see its use). */
-export const meQuery = { queryKey: [EQueries.getMeQuery], queryFn: fetchMe };
-
 export const useGetMeQuery = () => {
   // Signed out there is nobody to ask about: the request could only meet a 401, which would
   // greet a visitor with "session expired". The sign-in still fetches through `refetch`.
   const isAuthorized = useAppStore((state) => state.isAuthorized);
   const getMeInfoQuery = useQuery({
-    ...meQuery,
+    queryKey: [EQueries.getMeQuery],
+    queryFn: fetchMe,
     select: selectMe,
     enabled: isAuthorized,
     // Asked by the sign-in, by the root navigator while no record is held and by explicit

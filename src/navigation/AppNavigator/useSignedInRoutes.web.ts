@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { meQuery, queryClient } from '@/api';
+import { queryClient } from '@/api';
 import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
 import { useAppStore, whenStoreHydrated } from '@/store';
 import type { SignedInRoutes } from './signedInRoutes';
@@ -81,17 +81,14 @@ const load = (): Promise<SignedInRoutes> => {
 };
 
 /**
- * A returning signed-in user waits on this file and on the me record first: called as the app's
- * code starts, so that both fetches start as soon as the stored state is back, alongside the
- * fonts and the first render rather than after them (the navigator then joins the me fetch).
+ * A returning signed-in user waits on this file first: called as the app's code starts, so that
+ * its fetch starts as soon as the stored state is back, alongside the fonts and the first render
+ * rather than after them. (The me record is left to the navigator: a 401 answer signs out with a
+ * message, which needs the toast host drawn.)
  */
 export const fetchSignedInAreaAhead = (): void => {
   void whenStoreHydrated().then(() => {
-    if (!useAppStore.getState().isAuthorized) return;
-    load().catch(() => undefined);
-    if (queryClient.getQueryState(meQuery.queryKey) === undefined) {
-      void queryClient.prefetchQuery(meQuery);
-    }
+    if (useAppStore.getState().isAuthorized) load().catch(() => undefined);
   });
 };
 
