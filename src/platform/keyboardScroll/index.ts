@@ -5,6 +5,12 @@ import type { View } from 'react-native';
 export type ColumnName = (position: number, rowCount: number) => string | undefined;
 
 /**
+ * On the phone a wheel's own box is its accessible element (an adjustable one); in the browser
+ * its scrolling column is.
+ */
+export const COLUMNS_SPEAK_FOR_WHEELS = false;
+
+/**
  * Makes the scrolling columns inside `root` (the wheels of a picker) reachable by keyboard.
  * On the phone the wheels are reached by touch and the screen reader's own gestures: nothing.
  */

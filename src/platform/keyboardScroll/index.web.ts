@@ -4,16 +4,51 @@ import type { ColumnName } from './index';
 
 export type { ColumnName } from './index';
 
+/** In the browser the columns themselves take the focus and speak for the wheel. */
+export const COLUMNS_SPEAK_FOR_WHEELS = true;
+
 const scrollingColumns = (root: HTMLElement): HTMLElement[] =>
   Array.from(root.querySelectorAll<HTMLElement>('*')).filter((element) => {
     const { overflowY } = getComputedStyle(element);
     return (overflowY === 'auto' || overflowY === 'scroll') && element.firstElementChild !== null;
   });
 
+const rowsOf = (column: HTMLElement): HTMLElement[] =>
+  Array.from(column.firstElementChild?.children ?? []) as HTMLElement[];
+
+// The row drawn in the middle of the column: the one the wheel stands on.
+const middleRow = (column: HTMLElement, rows: HTMLElement[]): number => {
+  const box = column.getBoundingClientRect();
+  const middle = box.top + box.height / 2;
+  let best = 0;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  rows.forEach((row, index) => {
+    const { top, height } = row.getBoundingClientRect();
+    const distance = Math.abs(top + height / 2 - middle);
+    if (distance < bestDistance) {
+      best = index;
+      bestDistance = distance;
+    }
+  });
+  return best;
+};
+
+// A slider's value as a screen reader reads it: the place of the row and its text.
+const announceValue = (column: HTMLElement): void => {
+  const rows = rowsOf(column);
+  if (rows.length === 0) return;
+  const index = middleRow(column, rows);
+  column.setAttribute('aria-valuemin', '0');
+  column.setAttribute('aria-valuemax', String(rows.length - 1));
+  column.setAttribute('aria-valuenow', String(index));
+  column.setAttribute('aria-valuetext', rows[index].textContent?.trim() ?? '');
+};
+
 /**
  * Makes the scrolling columns inside `root` (the wheels of a picker) reachable by keyboard: each
- * takes the focus in its turn, named by `nameOf`, and the arrow keys scroll it (the wheel snaps
- * to its rows and reports the row it settles on).
+ * takes the focus in its turn as a slider named by `nameOf`, and the arrow keys scroll it (the
+ * wheel snaps to its rows and reports the row it settles on). The value it announces follows
+ * the row in the middle.
  */
 export const useKeyboardReachableColumns = (
   root: RefObject<View | null>,
@@ -22,10 +57,24 @@ export const useKeyboardReachableColumns = (
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (!element || typeof element.querySelectorAll !== 'function') return;
-    scrollingColumns(element).forEach((column, position) => {
+    const cleanups = scrollingColumns(element).map((column, position) => {
       column.tabIndex = 0;
-      const name = nameOf(position, column.firstElementChild?.children.length ?? 0);
+      column.setAttribute('role', 'slider');
+      column.setAttribute('aria-orientation', 'vertical');
+      const name = nameOf(position, rowsOf(column).length);
       if (name) column.setAttribute('aria-label', name);
+      announceValue(column);
+      let frame = 0;
+      const onScroll = () => {
+        cancelAnimationFrame(frame);
+        frame = requestAnimationFrame(() => announceValue(column));
+      };
+      column.addEventListener('scroll', onScroll, { passive: true });
+      return () => {
+        cancelAnimationFrame(frame);
+        column.removeEventListener('scroll', onScroll);
+      };
     });
+    return () => cleanups.forEach((cleanup) => cleanup());
   }, [root, nameOf]);
 };
