@@ -98,6 +98,11 @@ export const englishTranslations = {
     month: 'Month',
     year: 'Year',
   },
+  a11yMore: {
+    pageOf: '{{current}} of {{count}}',
+    pages: 'Pages',
+    tools: 'Tools',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

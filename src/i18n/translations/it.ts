@@ -93,4 +93,9 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     month: 'Mese',
     year: 'Anno',
   },
+  a11yMore: {
+    pageOf: '{{current}} di {{count}}',
+    pages: 'Pagine',
+    tools: 'Strumenti',
+  },
 });

@@ -18,3 +18,15 @@ export const useKeyboardReachableColumns = (
   _root: RefObject<View | null>,
   _nameOf: ColumnName,
 ): void => undefined;
+
+/** One page on (1) or back (-1). */
+export type PageStep = 1 | -1;
+
+/**
+ * Lets the arrow keys page what `target` stands for while it has the focus. On the phone there
+ * is no keyboard to speak of; the screen reader's increment and decrement do it: nothing.
+ */
+export const useArrowKeyPaging = (
+  _target: RefObject<View | null>,
+  _page: (step: PageStep) => void,
+): void => undefined;

@@ -1,8 +1,8 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
-import type { ColumnName } from './index';
+import type { ColumnName, PageStep } from './index';
 
-export type { ColumnName } from './index';
+export type { ColumnName, PageStep } from './index';
 
 /** In the browser the columns themselves take the focus and speak for the wheel. */
 export const COLUMNS_SPEAK_FOR_WHEELS = true;
@@ -77,4 +77,36 @@ export const useKeyboardReachableColumns = (
     });
     return () => cleanups.forEach((cleanup) => cleanup());
   }, [root, nameOf]);
+};
+
+// As on a slider: right and up go on, left and down go back.
+const STEP_OF_KEY: Record<string, PageStep> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+};
+
+/** Lets the arrow keys page what `target` stands for while it has the focus. */
+export const useArrowKeyPaging = (
+  target: RefObject<View | null>,
+  page: (step: PageStep) => void,
+): void => {
+  const latest = useRef(page);
+  useEffect(() => {
+    latest.current = page;
+  });
+  useEffect(() => {
+    const element = target.current as unknown as HTMLElement | null;
+    if (!element || typeof element.addEventListener !== 'function') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = STEP_OF_KEY[event.key];
+      if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The page behind must not scroll as well.
+      event.preventDefault();
+      latest.current(step);
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [target]);
 };

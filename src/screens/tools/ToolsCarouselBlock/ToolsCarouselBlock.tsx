@@ -1,12 +1,14 @@
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { ExerciseToolEntry, Tool } from '@/api';
 import { Images } from '@/assets';
+import CarouselAccess from '@/components/CarouselAccess';
 import MarkdownText from '@/components/MarkdownText';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { scaleModerate, useAppColors } from '@/constants';
+import type { PageStep } from '@/platform/keyboardScroll';
 import { markdownStylesInstruction } from '../markdownStylesInstruction';
 import { CARD_WIDTH, createStyles } from './styles';
 import { toToolCard } from './toolCard';
@@ -82,19 +84,48 @@ const ToolsCarouselBlock = ({
     [styles, markdownStyles, t, handleOnDownload, handleOnPressOpen],
   );
 
+  // The card shown, for the carousel's screen-reader and keyboard element.
+  const [shown, setShown] = useState(0);
+  const handleSnapToItem = useCallback(
+    (index: number) => {
+      setShown(index);
+      onSnapToPage(index);
+    },
+    [onSnapToPage],
+  );
+  const handlePage = useCallback(
+    (step: PageStep) => (step === 1 ? carouselRef.current?.next() : carouselRef.current?.prev()),
+    [carouselRef],
+  );
+  // Only the card counter redraws on a settled card, as in the pager.
+  const carousel = useMemo(
+    () => (
+      <Carousel
+        ref={carouselRef}
+        data={cards}
+        renderItem={renderCard}
+        onSnapToItem={handleSnapToItem}
+        loop={false}
+        overscrollEnabled={false}
+        snapMode="page"
+        itemSize={CARD_WIDTH}
+        style={styles.carousel}
+        testID="toolsCarousel"
+      />
+    ),
+    [carouselRef, cards, renderCard, handleSnapToItem, styles],
+  );
+
   return (
-    <Carousel
-      ref={carouselRef}
-      data={cards}
-      renderItem={renderCard}
-      onSnapToItem={onSnapToPage}
-      loop={false}
-      overscrollEnabled={false}
-      snapMode="page"
-      itemSize={CARD_WIDTH}
-      style={styles.carousel}
-      testID="toolsCarousel"
-    />
+    <View style={styles.carousel}>
+      <CarouselAccess
+        name={t('local:a11yMore.tools')}
+        index={shown}
+        count={cards.length}
+        onPage={handlePage}
+      />
+      {carousel}
+    </View>
   );
 };
 

@@ -1,0 +1,2 @@
+export { default } from './CarouselAccess';
+export type { CarouselAccessProps } from './CarouselAccess';
