@@ -44,10 +44,18 @@ const announceValue = (column: HTMLElement): void => {
   column.setAttribute('aria-valuetext', rows[index].textContent?.trim() ?? '');
 };
 
+// A wheel's rows run down: down (or right) is the next row.
+const ROW_STEP_OF_KEY: Record<string, 1 | -1> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
 /**
  * Makes the scrolling columns inside `root` (the wheels of a picker) reachable by keyboard: each
- * takes the focus in its turn as a slider named by `nameOf`, and the arrow keys scroll it (the
- * wheel snaps to its rows and reports the row it settles on). The value it announces follows
+ * takes the focus in its turn as a slider named by `nameOf`, and each arrow key turns it one
+ * row (the wheel snaps to its rows and reports the row it settles on). The value it announces follows
  * the row in the middle.
  */
 export const useKeyboardReachableColumns = (
@@ -69,10 +77,20 @@ export const useKeyboardReachableColumns = (
         cancelAnimationFrame(frame);
         frame = requestAnimationFrame(() => announceValue(column));
       };
+      // One row per arrow, as a slider steps; the wheel snaps to it and reports it.
+      const onKeyDown = (event: KeyboardEvent) => {
+        const step = ROW_STEP_OF_KEY[event.key];
+        const row = rowsOf(column)[0];
+        if (step === undefined || !row) return;
+        event.preventDefault();
+        column.scrollBy({ top: step * row.offsetHeight });
+      };
       column.addEventListener('scroll', onScroll, { passive: true });
+      column.addEventListener('keydown', onKeyDown);
       return () => {
         cancelAnimationFrame(frame);
         column.removeEventListener('scroll', onScroll);
+        column.removeEventListener('keydown', onKeyDown);
       };
     });
     return () => cleanups.forEach((cleanup) => cleanup());
