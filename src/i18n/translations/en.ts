@@ -102,6 +102,7 @@ export const englishTranslations = {
     pageOf: '{{current}} of {{count}}',
     pages: 'Pages',
     tools: 'Tools',
+    steps: 'Steps',
   },
 };
 

@@ -97,5 +97,6 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     pageOf: '{{current}} di {{count}}',
     pages: 'Pagine',
     tools: 'Strumenti',
+    steps: 'Passi',
   },
 });
