@@ -47,6 +47,14 @@ async function tabTo(page: Page, name: string, presses = 40): Promise<Focused> {
   throw new Error(`Tab never reached the slider "${name}"`);
 }
 
+/** Waits until the focused element announces `value` (it does once the page has settled). */
+const waitForValue = (page: Page, value: string) =>
+  page.waitForFunction(
+    (expected) => document.activeElement?.getAttribute('aria-valuetext') === expected,
+    value,
+    { timeout: TIMEOUT },
+  );
+
 /** The name of the tool card drawn at the middle of the carousel. */
 const cardOnTop = (page: Page): Promise<string | null> =>
   page.evaluate(() => {
@@ -110,23 +118,41 @@ describe('reached by keyboard and finger in the browser preview', () => {
     await screenshot(page, 'keyboard-02-tools-focused');
 
     await page.keyboard.press('ArrowRight');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-valuetext') === '2 of 4',
-      undefined,
-      { timeout: TIMEOUT },
-    );
+    await waitForValue(page, '2 of 4');
     await waitStill(page);
     assert.equal(await cardOnTop(page), 'Feelings thermometer');
     await screenshot(page, 'keyboard-03-tools-paged');
 
     await page.keyboard.press('ArrowLeft');
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-valuetext') === '1 of 4',
-      undefined,
-      { timeout: TIMEOUT },
-    );
+    await waitForValue(page, '1 of 4');
     await waitStill(page);
     assert.equal(await cardOnTop(page), 'Pibo’s timer');
+    await page.context().close();
+  });
+
+  test('Tab reaches the crisis steps, and the arrow keys page them as Next and Back would', async () => {
+    const page = await openSignedInPage(preview);
+    const text = (value: string) => page.getByText(value, { exact: true });
+    await waitOnTop(page, text('Get help'));
+    await text('Get help').click();
+    await waitOnTop(page, text('Help with meltdowns'));
+    await text('Help with meltdowns').click();
+    await waitOnTop(page, text('Follow a calming activity'));
+    await text('Follow a calming activity').click();
+    await page.getByRole('button', { name: 'Start now', exact: true }).click();
+    await waitOnTop(page, text('Pause'));
+    await waitStill(page);
+
+    const reached = await tabTo(page, 'Steps');
+    assert.equal(reached.value, '1 of 4');
+    await page.keyboard.press('ArrowRight');
+    await waitOnTop(page, text('Contain'));
+    await waitForValue(page, '2 of 4');
+    await waitStill(page);
+    await screenshot(page, 'keyboard-05-crisis-step-paged');
+    await page.keyboard.press('ArrowLeft');
+    await waitOnTop(page, text('Pause'));
+    await waitForValue(page, '1 of 4');
     await page.context().close();
   });
 
@@ -152,11 +178,7 @@ describe('reached by keyboard and finger in the browser preview', () => {
     await screenshot(page, 'keyboard-04-hours-focused');
 
     await page.keyboard.press(step === 1 ? 'ArrowDown' : 'ArrowUp');
-    await page.waitForFunction(
-      (value) => document.activeElement?.getAttribute('aria-valuetext') === value,
-      expected,
-      { timeout: TIMEOUT },
-    );
+    await waitForValue(page, expected);
     await waitStill(page);
     // The row drawn in the middle of the wheel is the one announced.
     const middleRow = await page.evaluate(() => {
