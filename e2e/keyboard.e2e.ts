@@ -192,6 +192,28 @@ describe('reached by keyboard and finger in the browser preview', () => {
     await page
       .getByRole('button', { name: new RegExp(`^Time\\b.*\\b${expected}:`) })
       .waitFor({ timeout: TIMEOUT });
+
+    // The date wheel's columns are named sliders too, each announcing the row it stands on.
+    await page.getByRole('button', { name: /^Date\b/ }).click();
+    await waitOnTop(page, page.getByText('Apply'));
+    await waitStill(page);
+    // Inline only: a named function here would need a helper the page does not have.
+    const columns = await page.evaluate(() => {
+      const today = new Date();
+      const values = Object.fromEntries(
+        [...document.querySelectorAll('[role="slider"]')].map((slider) => [
+          slider.getAttribute('aria-label'),
+          slider.getAttribute('aria-valuetext'),
+        ]),
+      );
+      return {
+        day: values.Day === String(today.getDate()),
+        year: values.Year === String(today.getFullYear()),
+        month: Boolean(values.Month),
+      };
+    });
+    assert.deepEqual(columns, { day: true, year: true, month: true });
+    await tabTo(page, 'Day');
     await page.context().close();
   });
 });
