@@ -55,7 +55,7 @@ const lineHeightOf = (style: TextStyle): number =>
  * The box of a link that takes a finger: padded up to the minimum touch height and pulled back
  * by as much, so the line is drawn exactly as before.
  */
-export const linkTouchBoxStyle = (lineHeight: number): ViewStyle => {
+const linkTouchBoxStyle = (lineHeight: number): ViewStyle => {
   const extra = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - lineHeight) / 2));
   return { paddingVertical: extra, marginVertical: -extra };
 };
@@ -107,14 +107,6 @@ const createTouchAreaRules = (onOpenUrl?: (url: string) => void): RenderRules =>
 
 const touchRowStyles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-});
-
-export const createMarkdownRules = (
-  onOpenUrl?: (url: string) => void,
-  linkTouchArea = false,
-): RenderRules => ({
-  ...createInlineRules(onOpenUrl),
-  ...(linkTouchArea ? createTouchAreaRules(onOpenUrl) : {}),
 });
 
 const createInlineRules = (onOpenUrl?: (url: string) => void): RenderRules => ({
@@ -185,4 +177,12 @@ const createInlineRules = (onOpenUrl?: (url: string) => void): RenderRules => ({
       {children}
     </Text>
   ),
+});
+
+export const createMarkdownRules = (
+  onOpenUrl?: (url: string) => void,
+  linkTouchArea = false,
+): RenderRules => ({
+  ...createInlineRules(onOpenUrl),
+  ...(linkTouchArea ? createTouchAreaRules(onOpenUrl) : {}),
 });
