@@ -1,18 +1,15 @@
 import {
   memo,
-  useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
   type ReactElement,
   type RefObject,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import CarouselAccess from '@/components/CarouselAccess';
-import type { PageStep } from '@/platform/keyboardScroll';
+import CarouselAccess, { useCarouselAccess } from '@/components/CarouselAccess';
 import { PAGINATOR_ITEM_HEIGHT, PAGINATOR_ITEM_WIDTH, createStyles } from './styles';
 
 /** What a screen may do with the pager it shows. */
@@ -63,18 +60,7 @@ function Paginator<Page>({
   );
 
   // The page shown, for the pager's screen-reader and keyboard element.
-  const [shown, setShown] = useState(0);
-  const handleSnapToItem = useCallback(
-    (index: number) => {
-      setShown(index);
-      onSnapToItem(index);
-    },
-    [onSnapToItem],
-  );
-  const handlePage = useCallback(
-    (step: PageStep) => (step === 1 ? innerRef.current?.next() : innerRef.current?.prev()),
-    [],
-  );
+  const { shown, handleSnapToItem, handlePage } = useCarouselAccess(innerRef, onSnapToItem);
 
   // Only the page counter redraws on a settled page: a carousel redrawn then lost its place
   // on the next snap.

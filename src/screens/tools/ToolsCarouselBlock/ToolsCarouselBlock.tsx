@@ -1,14 +1,13 @@
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { ExerciseToolEntry, Tool } from '@/api';
 import { Images } from '@/assets';
-import CarouselAccess from '@/components/CarouselAccess';
+import CarouselAccess, { useCarouselAccess } from '@/components/CarouselAccess';
 import MarkdownText from '@/components/MarkdownText';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { scaleModerate, useAppColors } from '@/constants';
-import type { PageStep } from '@/platform/keyboardScroll';
 import { markdownStylesInstruction } from '../markdownStylesInstruction';
 import { CARD_WIDTH, createStyles } from './styles';
 import { toToolCard } from './toolCard';
@@ -85,18 +84,7 @@ const ToolsCarouselBlock = ({
   );
 
   // The card shown, for the carousel's screen-reader and keyboard element.
-  const [shown, setShown] = useState(0);
-  const handleSnapToItem = useCallback(
-    (index: number) => {
-      setShown(index);
-      onSnapToPage(index);
-    },
-    [onSnapToPage],
-  );
-  const handlePage = useCallback(
-    (step: PageStep) => (step === 1 ? carouselRef.current?.next() : carouselRef.current?.prev()),
-    [carouselRef],
-  );
+  const { shown, handleSnapToItem, handlePage } = useCarouselAccess(carouselRef, onSnapToPage);
   // Only the card counter redraws on a settled card, as in the pager.
   const carousel = useMemo(
     () => (
