@@ -1,4 +1,4 @@
-import { toMerged } from 'es-toolkit';
+import { toMerged } from 'es-toolkit/object/toMerged';
 import { englishTranslations, type TranslationTable } from './en';
 
 // The service sends the Italian texts of its own keys; until they arrive the English ones stand
