@@ -1,10 +1,9 @@
 import { isAxiosError } from 'axios';
-import { cloneDeep } from 'es-toolkit/object/cloneDeep';
-import { toMerged } from 'es-toolkit/object/toMerged';
 import type { BackendModule, ReadCallback, ResourceKey, Services } from 'i18next';
 
 import { translationsApi } from '@/api/implementations/TranslationsApiImplementation';
 import { persistentStorage } from '@/platform/persistentStorage';
+import { mergeTexts } from './mergeTexts';
 
 /** Built-in texts by language, then by namespace. */
 export type BuiltInResources = Record<string, Record<string, Record<string, unknown>>>;
@@ -91,7 +90,7 @@ const retryLater = (
     loadRemoteTable(language).then(
       (remote) => {
         void remoteTextsCache.write(language, remote);
-        plan.onLoaded(toMerged(builtIn, remote) as ResourceKey);
+        plan.onLoaded(mergeTexts(builtIn, remote) as ResourceKey);
       },
       (error: unknown) => {
         console.log('getResourcesI18n retry error', describeFailure(error));
@@ -119,14 +118,14 @@ export const getResourcesI18n = async (
     // The namespace still counts as loaded, with the service's texts kept from the last load
     // over the texts the app carries, until a later try brings the service's texts.
     const kept = await remoteTextsCache.read(language);
-    callback(null, (kept ? toMerged(builtIn, kept) : cloneDeep(builtIn)) as ResourceKey);
+    callback(null, mergeTexts(builtIn, kept ?? {}) as ResourceKey);
     if (retry && isWorthRetrying(error)) {
       retryLater(builtIn, language, retry);
     }
     return;
   }
   void remoteTextsCache.write(language, remote);
-  callback(null, toMerged(builtIn, remote) as ResourceKey);
+  callback(null, mergeTexts(builtIn, remote) as ResourceKey);
 };
 
 // The store's writer exists at run time but is missing from the library's type of it.

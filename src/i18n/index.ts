@@ -1,4 +1,3 @@
-import { toMerged } from 'es-toolkit/object/toMerged';
 import i18next, { type InitOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import { ELanguages, ENamespace } from '@/constants';
 import { whenStoreHydrated } from '@/store';
 
 import { languageDetector } from './languageDetector';
+import { mergeTexts } from './mergeTexts';
 import {
   TranslationApiBackend,
   type BuiltInResources,
@@ -27,11 +27,11 @@ const ERRORS_NAMESPACE = 'errors';
 // last texts kept from it) does not give still shows in the user's language, never as its key.
 export const builtInResources: BuiltInResources = {
   [ELanguages.en]: {
-    [ENamespace.local]: toMerged(englishFallbackTexts, englishTranslations),
+    [ENamespace.local]: mergeTexts(englishFallbackTexts, englishTranslations),
     [ERRORS_NAMESPACE]: {},
   },
   [ELanguages.it]: {
-    [ENamespace.local]: toMerged(italianFallbackTexts, italianTranslations),
+    [ENamespace.local]: mergeTexts(italianFallbackTexts, italianTranslations),
     [ERRORS_NAMESPACE]: {},
   },
 };

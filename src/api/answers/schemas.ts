@@ -36,58 +36,67 @@ import {
 
 // One schema per service answer, read from the camelCase payload. Each is checked against
 // its type in ../types at compile time (see the end of this file), so the two stay in step.
+// Each is built when an answer first needs it (`z.lazy`): built all at once, at start-up,
+// they held up the first screen.
 
-const itemId = z.union([z.number(), z.string()]);
+const itemId = () => z.union([z.number(), z.string()]);
 
-const mediaFileSchema = z.object({ url: z.string() });
+const mediaFileSchema = z.lazy(() => z.object({ url: z.string() }));
 const media = () => optionalRecord(mediaFileSchema);
 
-const namedItemSchema = z.object({ id: optionalNumber(), name: text() });
+const namedItemSchema = z.lazy(() => z.object({ id: optionalNumber(), name: text() }));
 const named = () => optionalRecord(namedItemSchema);
 
 // Dictionary of choices
 
-const dictionaryItemSchema = z.object({ id: z.number(), name: text(), order: z.number().catch(0) });
-const adultObjectiveSchema = dictionaryItemSchema.extend({
-  role: optionalRecord(z.object({ name: text() })),
-});
+const dictionaryItemShape = () => ({ id: z.number(), name: text(), order: z.number().catch(0) });
+const dictionaryItemSchema = z.lazy(() => z.object(dictionaryItemShape()));
+const adultObjectiveSchema = z.lazy(() =>
+  z.object({ ...dictionaryItemShape(), role: optionalRecord(z.object({ name: text() })) }),
+);
 
-export const dictionaryDataSchema = z.object({
-  genders: listOrEmpty(dictionaryItemSchema),
-  ages: listOrEmpty(dictionaryItemSchema),
-  pronouns: listOrEmpty(dictionaryItemSchema),
-  behaviours: listOrEmpty(dictionaryItemSchema),
-  companions: listOrEmpty(dictionaryItemSchema),
-  antecedents: listOrEmpty(dictionaryItemSchema),
-  consequences: listOrEmpty(dictionaryItemSchema),
-  adultObjectives: listOrEmpty(adultObjectiveSchema),
-  faqTags: listOrEmpty(dictionaryItemSchema),
-  exerciseTags: listOrEmpty(dictionaryItemSchema),
-});
+export const dictionaryDataSchema = z.lazy(() =>
+  z.object({
+    genders: listOrEmpty(dictionaryItemSchema),
+    ages: listOrEmpty(dictionaryItemSchema),
+    pronouns: listOrEmpty(dictionaryItemSchema),
+    behaviours: listOrEmpty(dictionaryItemSchema),
+    companions: listOrEmpty(dictionaryItemSchema),
+    antecedents: listOrEmpty(dictionaryItemSchema),
+    consequences: listOrEmpty(dictionaryItemSchema),
+    adultObjectives: listOrEmpty(adultObjectiveSchema),
+    faqTags: listOrEmpty(dictionaryItemSchema),
+    exerciseTags: listOrEmpty(dictionaryItemSchema),
+  }),
+);
 
 // The signed-in user
 
-export const meInfoSchema = z.object({
-  id: z.union([z.number(), z.string()]).optional().catch(undefined),
-  email: optionalText(),
-  firstName: optionalText(),
-  onboard: optionalRecord(
-    z.object({ step1: optionalFlag(), step2: optionalFlag(), step3: optionalFlag() }),
-  ),
-  userChildren: optionalList(
-    z.object({ child: optionalRecord(z.object({ firstName: optionalText() })) }),
-  ),
-});
+export const meInfoSchema = z.lazy(() =>
+  z.object({
+    id: z.union([z.number(), z.string()]).optional().catch(undefined),
+    email: optionalText(),
+    firstName: optionalText(),
+    onboard: optionalRecord(
+      z.object({ step1: optionalFlag(), step2: optionalFlag(), step3: optionalFlag() }),
+    ),
+    userChildren: optionalList(
+      z.object({ child: optionalRecord(z.object({ firstName: optionalText() })) }),
+    ),
+  }),
+);
 
 // Knowledge
 
-const knowledgeItemSummarySchema = z.object({
-  id: z.number(),
-  title: text(),
-  read: optionalFlag(),
-  readTime: z.union([z.number(), z.string()]).optional().catch(undefined),
-  thumbnail: media(),
-});
+const knowledgeItemSummarySchema = z.lazy(() =>
+  z.object({
+    id: z.number(),
+    title: text(),
+    read: optionalFlag(),
+    readTime: z.union([z.number(), z.string()]).optional().catch(undefined),
+    thumbnail: media(),
+  }),
+);
 
 const knowledgeSectionSchema: z.ZodType<KnowledgeSection> = z.lazy(() =>
   z.object({
@@ -101,151 +110,179 @@ const knowledgeSectionSchema: z.ZodType<KnowledgeSection> = z.lazy(() =>
   }),
 );
 
-export const knowledgeSectionsSchema = z.object({
-  sections: optionalList(knowledgeSectionSchema),
-  nextKnowledgeItem: optionalRecord(knowledgeItemSummarySchema),
-});
+export const knowledgeSectionsSchema = z.lazy(() =>
+  z.object({
+    sections: optionalList(knowledgeSectionSchema),
+    nextKnowledgeItem: optionalRecord(knowledgeItemSummarySchema),
+  }),
+);
 
-const articleContentPageSchema = z.object({
-  title: optionalText(),
-  body: optionalText(),
-  decoration: media(),
-  audio: media(),
-});
+const articleContentPageSchema = z.lazy(() =>
+  z.object({
+    title: optionalText(),
+    body: optionalText(),
+    decoration: media(),
+    audio: media(),
+  }),
+);
 
 // Exercises
 
-const exerciseSummaryShape = {
+const exerciseSummaryShape = () => ({
   id: z.number(),
   name: optionalText(),
   alternativeName: optionalText(),
   thumbnail: media(),
   type: named(),
   tags: optionalList(namedItemSchema),
-};
-export const exerciseSummarySchema = z.object(exerciseSummaryShape);
-
-const exerciseStepSchema = z.object({
-  order: optionalNumber(),
-  title: optionalText(),
-  instruction: optionalText(),
-  instructionExample: optionalText(),
-  advice: optionalText(),
-  adviceExample: optionalText(),
 });
+export const exerciseSummarySchema = z.lazy(() => z.object(exerciseSummaryShape()));
 
-export const toolSchema = z.object({
-  name: optionalText(),
-  thumbnail: media(),
-  description: optionalText(),
-  instructions: optionalText(),
-  download: media(),
-});
+const exerciseStepSchema = z.lazy(() =>
+  z.object({
+    order: optionalNumber(),
+    title: optionalText(),
+    instruction: optionalText(),
+    instructionExample: optionalText(),
+    advice: optionalText(),
+    adviceExample: optionalText(),
+  }),
+);
 
-const exerciseToolEntrySchema = z.object({
-  instructions: optionalText(),
-  tool: optionalRecord(toolSchema),
-});
+export const toolSchema = z.lazy(() =>
+  z.object({
+    name: optionalText(),
+    thumbnail: media(),
+    description: optionalText(),
+    instructions: optionalText(),
+    download: media(),
+  }),
+);
 
-export const exerciseSchema = z.object({
-  ...exerciseSummaryShape,
-  id: optionalNumber(),
-  description: optionalText(),
-  usefulFor: optionalText(),
-  duration: named(),
-  ingredients: optionalList(namedItemSchema),
-  steps: optionalList(exerciseStepSchema),
-  video: media(),
-  tools: optionalList(exerciseToolEntrySchema),
-  nextExerciseInPath: optionalRecord(exerciseSummarySchema),
-  exerciseRepeat: optionalRecord(exerciseSummarySchema),
-  knowledgeItem: optionalRecord(knowledgeItemSummarySchema),
-});
+const exerciseToolEntrySchema = z.lazy(() =>
+  z.object({
+    instructions: optionalText(),
+    tool: optionalRecord(toolSchema),
+  }),
+);
 
-export const exercisesAllSchema = z.object({
-  exercisesInPath: optionalList(exerciseSummarySchema),
-  exercisesRepeat: optionalList(exerciseSummarySchema),
-  exercisesBehaviour: optionalList(exerciseSummarySchema),
-  exercisesHomework: optionalList(exerciseSummarySchema),
-  exercisesMindfulness: optionalList(exerciseSummarySchema),
-});
+export const exerciseSchema = z.lazy(() =>
+  z.object({
+    ...exerciseSummaryShape(),
+    id: optionalNumber(),
+    description: optionalText(),
+    usefulFor: optionalText(),
+    duration: named(),
+    ingredients: optionalList(namedItemSchema),
+    steps: optionalList(exerciseStepSchema),
+    video: media(),
+    tools: optionalList(exerciseToolEntrySchema),
+    nextExerciseInPath: optionalRecord(exerciseSummarySchema),
+    exerciseRepeat: optionalRecord(exerciseSummarySchema),
+    knowledgeItem: optionalRecord(knowledgeItemSummarySchema),
+  }),
+);
 
-export const exerciseListSchema = listOrEmpty(exerciseSummarySchema);
-export const toolListSchema = listOrEmpty(toolSchema);
+export const exercisesAllSchema = z.lazy(() =>
+  z.object({
+    exercisesInPath: optionalList(exerciseSummarySchema),
+    exercisesRepeat: optionalList(exerciseSummarySchema),
+    exercisesBehaviour: optionalList(exerciseSummarySchema),
+    exercisesHomework: optionalList(exerciseSummarySchema),
+    exercisesMindfulness: optionalList(exerciseSummarySchema),
+  }),
+);
 
-export const knowledgeArticleSchema = z.object({
-  title: optionalText(),
-  knowledgeSection: optionalRecord(z.object({ name: text() })),
-  content: optionalList(articleContentPageSchema),
-  nextKnowledgeItem: optionalRecord(knowledgeItemSummarySchema),
-  nextExerciseInPath: optionalRecord(exerciseSummarySchema),
-});
+export const exerciseListSchema = z.lazy(() => listOrEmpty(exerciseSummarySchema));
+export const toolListSchema = z.lazy(() => listOrEmpty(toolSchema));
 
-export const faqItemSchema = z.object({
-  id: z.number(),
-  question: text(),
-  answer: optionalText(),
-  exercises: optionalList(exerciseSummarySchema),
-  knowledgeItems: optionalList(knowledgeItemSummarySchema),
-});
-export const faqListSchema = listOrEmpty(faqItemSchema);
+export const knowledgeArticleSchema = z.lazy(() =>
+  z.object({
+    title: optionalText(),
+    knowledgeSection: optionalRecord(z.object({ name: text() })),
+    content: optionalList(articleContentPageSchema),
+    nextKnowledgeItem: optionalRecord(knowledgeItemSummarySchema),
+    nextExerciseInPath: optionalRecord(exerciseSummarySchema),
+  }),
+);
+
+export const faqItemSchema = z.lazy(() =>
+  z.object({
+    id: z.number(),
+    question: text(),
+    answer: optionalText(),
+    exercises: optionalList(exerciseSummarySchema),
+    knowledgeItems: optionalList(knowledgeItemSummarySchema),
+  }),
+);
+export const faqListSchema = z.lazy(() => listOrEmpty(faqItemSchema));
 
 // Home
 
-const pillSchema = z.object({ lineFirst: optionalText(), lineSecond: optionalText() });
+const pillSchema = z.lazy(() =>
+  z.object({ lineFirst: optionalText(), lineSecond: optionalText() }),
+);
 
-export const dashboardSchema = z.object({
-  quoteOfTheDay: optionalRecord(z.object({ quote: optionalText(), author: optionalText() })),
-  pillKnowledge: optionalRecord(pillSchema),
-  pillParenting: optionalRecord(pillSchema),
-  knowledgeItemInPath: optionalList(knowledgeItemSummarySchema),
-  exercisesInPath: optionalList(exerciseSummarySchema),
-  exercisesMindfulness: optionalList(exerciseSummarySchema),
-});
+export const dashboardSchema = z.lazy(() =>
+  z.object({
+    quoteOfTheDay: optionalRecord(z.object({ quote: optionalText(), author: optionalText() })),
+    pillKnowledge: optionalRecord(pillSchema),
+    pillParenting: optionalRecord(pillSchema),
+    knowledgeItemInPath: optionalList(knowledgeItemSummarySchema),
+    exercisesInPath: optionalList(exerciseSummarySchema),
+    exercisesMindfulness: optionalList(exerciseSummarySchema),
+  }),
+);
 
 // Journal
 
-const privateMediaSchema = z.object({ id: itemId, mime: z.string() });
+const privateMediaSchema = z.lazy(() => z.object({ id: itemId(), mime: z.string() }));
 // The chosen entries of an event, each wrapping its dictionary item under its own key.
-const abcChoices = {
+const abcChoices = () => ({
   antecedents: optionalList(z.object({ antecedent: named() })),
   behaviours: optionalList(z.object({ behaviour: named() })),
   consequences: optionalList(z.object({ consequence: named() })),
-};
-
-const journalItemSchema = z.object({
-  id: itemId,
-  datetime: z.string(),
-  title: optionalText(),
-  description: optionalText(),
-  exercise: named(),
-  privateMedia: optionalList(privateMediaSchema),
-  meltdown: optionalFlag(),
-  behaviourDescription: optionalText(),
-  ...abcChoices,
 });
 
-const eventAbcItemSchema = z.object({
-  id: itemId,
-  datetime: z.string(),
-  meltdown: optionalFlag(),
-  ...abcChoices,
-  companions: listOrEmpty(z.object({ companion: named() })),
-  antecedentDescription: optionalText(),
-  behaviourDescription: optionalText(),
-  consequenceDescription: optionalText(),
-  duration: optionalNumber(),
-  place: optionalText(),
-  description: optionalText(),
-  title: optionalText(),
-  exercise: named(),
-  privateMedia: optionalList(privateMediaSchema),
-});
+const journalItemSchema = z.lazy(() =>
+  z.object({
+    id: itemId(),
+    datetime: z.string(),
+    title: optionalText(),
+    description: optionalText(),
+    exercise: named(),
+    privateMedia: optionalList(privateMediaSchema),
+    meltdown: optionalFlag(),
+    behaviourDescription: optionalText(),
+    ...abcChoices(),
+  }),
+);
 
-export const timelineSchema = z.object({
-  journal: optionalList(journalItemSchema),
-  events: optionalList(eventAbcItemSchema),
-});
+const eventAbcItemSchema = z.lazy(() =>
+  z.object({
+    id: itemId(),
+    datetime: z.string(),
+    meltdown: optionalFlag(),
+    ...abcChoices(),
+    companions: listOrEmpty(z.object({ companion: named() })),
+    antecedentDescription: optionalText(),
+    behaviourDescription: optionalText(),
+    consequenceDescription: optionalText(),
+    duration: optionalNumber(),
+    place: optionalText(),
+    description: optionalText(),
+    title: optionalText(),
+    exercise: named(),
+    privateMedia: optionalList(privateMediaSchema),
+  }),
+);
+
+export const timelineSchema = z.lazy(() =>
+  z.object({
+    journal: optionalList(journalItemSchema),
+    events: optionalList(eventAbcItemSchema),
+  }),
+);
 
 // Each schema reads into exactly its type: same keys, and each assignable to the other.
 type Same<S extends z.ZodType, T> = [keyof z.output<S>] extends [keyof T]

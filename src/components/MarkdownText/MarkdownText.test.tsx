@@ -1,7 +1,7 @@
-import { Linking, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/test/render';
 import { settings } from '@/platform/settings';
-import { Colors } from '@/constants';
+import { Colors, MIN_TOUCH_SIZE } from '@/constants';
 import MarkdownText, { type MarkdownTextProps } from '.';
 
 const { Brand } = Colors;
@@ -73,6 +73,50 @@ describe('MarkdownText links', () => {
     expect(text).toHaveStyle({ color: Brand.darkBlue });
     fireEvent.press(text);
     expect(onOpenUrl).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('MarkdownText links with a touch area', () => {
+  const lined = {
+    ...markdownStyles,
+    body: { ...markdownStyles.body, fontSize: 14, lineHeight: 20 },
+  };
+
+  test('a link is its own pressable a finger high, drawn on the same line height', () => {
+    const onOpenUrl = jest.fn();
+    renderMarkdown('Forgot it? [Reset it here](reset)', {
+      styles: lined,
+      onOpenUrl,
+      linkTouchArea: true,
+    });
+    const link = screen.getByRole('link', { name: 'Reset it here' });
+    const box = StyleSheet.flatten(link.props.style);
+    expect(20 + 2 * box.paddingVertical).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    // Pulled back by its padding: the line keeps its place and height.
+    expect(box.marginVertical).toBe(-box.paddingVertical);
+    expect(screen.getByText('Reset it here')).toHaveStyle({ color: Brand.darkBlue, fontSize: 14 });
+    expect(screen.getByText('Forgot it?', { exact: false })).toHaveStyle({ fontSize: 14 });
+    fireEvent.press(link);
+    expect(onOpenUrl).toHaveBeenCalledWith('reset');
+  });
+
+  test.each([
+    ['a line already a finger high takes no padding', { fontSize: 30, lineHeight: 48 }, 0],
+    ['a line with no height of its own is measured from its font', { fontSize: 10 }, 16],
+  ])('%s', (_case, body, padding) => {
+    renderMarkdown('[Go](https://pibohelp.example)', {
+      styles: { ...markdownStyles, body },
+      linkTouchArea: true,
+    });
+    const box = StyleSheet.flatten(screen.getByRole('link', { name: 'Go' }).props.style);
+    expect(box.paddingVertical).toBe(padding);
+  });
+
+  test('a refused address stays text there too', () => {
+    renderMarkdown('Tap [here](pibohelp://settings) now', { linkTouchArea: true });
+    expect(screen.queryByRole('link')).toBeNull();
+    fireEvent.press(screen.getByText('here'));
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -10,12 +10,23 @@ export interface MarkdownTextProps {
   styles?: MarkdownStyles;
   rules?: RenderRules;
   onOpenUrl?: (url: string) => void;
+  /**
+   * Each link becomes its own pressable, at least a finger high, for a short text whose link
+   * is its main control. The text then wraps between its words and links, never inside a link.
+   */
+  linkTouchArea?: boolean;
 }
 
-const MarkdownText = ({ children = '', styles, rules, onOpenUrl }: MarkdownTextProps) => {
+const MarkdownText = ({
+  children = '',
+  styles,
+  rules,
+  onOpenUrl,
+  linkTouchArea = false,
+}: MarkdownTextProps) => {
   const mergedRules = useMemo(
-    () => ({ ...createMarkdownRules(onOpenUrl), ...rules }),
-    [onOpenUrl, rules],
+    () => ({ ...createMarkdownRules(onOpenUrl, linkTouchArea), ...rules }),
+    [onOpenUrl, linkTouchArea, rules],
   );
   return (
     <Markdown style={styles} rules={mergedRules}>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { ASTNode, RenderRules } from 'react-native-markdown-display';
 import { buildMediaUrl } from '@/api/media';
+import { MIN_TOUCH_SIZE } from '@/constants';
 import { isSafeExternalUrl, openExternalUrl } from '@/platform/linking';
 import MarkdownImage from './MarkdownImage';
 
@@ -46,7 +47,69 @@ const pressActionOf = (href: string, onOpenUrl?: (url: string) => void) => {
   return isSafeExternalUrl(href) ? () => openExternalUrl(href) : null;
 };
 
-export const createMarkdownRules = (onOpenUrl?: (url: string) => void): RenderRules => ({
+// A line's own height where its style gives none: the font's size with the usual leading.
+const lineHeightOf = (style: TextStyle): number =>
+  style.lineHeight ?? Math.round((style.fontSize ?? 14) * 1.2);
+
+/**
+ * The box of a link that takes a finger: padded up to the minimum touch height and pulled back
+ * by as much, so the line is drawn exactly as before.
+ */
+const linkTouchBoxStyle = (lineHeight: number): ViewStyle => {
+  const extra = Math.max(0, Math.ceil((MIN_TOUCH_SIZE - lineHeight) / 2));
+  return { paddingVertical: extra, marginVertical: -extra };
+};
+
+const justifyFor = (align: TextStyle['textAlign']): ViewStyle['justifyContent'] => {
+  if (align === 'center') return 'center';
+  return align === 'right' ? 'flex-end' : 'flex-start';
+};
+
+/**
+ * Rules that make every link its own pressable with a finger-sized touch area. A link nested in
+ * a text only takes the touch on its glyphs (and the browser has no hit slop for it), so the
+ * text run is laid out as a wrapping row of its pieces instead.
+ */
+const createTouchAreaRules = (onOpenUrl?: (url: string) => void): RenderRules => ({
+  textgroup: (node, children, parents, styles: MarkdownStyleMap) => (
+    <View
+      key={node.key}
+      style={[
+        touchRowStyles.row,
+        { justifyContent: justifyFor(inheritedTextStyle([node, ...parents], styles).textAlign) },
+      ]}
+    >
+      {children}
+    </View>
+  ),
+  link: (node, children, parents, styles: MarkdownStyleMap) => {
+    const handlePress = pressActionOf(hrefOf(node), onOpenUrl);
+    if (!handlePress) {
+      return (
+        <Text key={node.key} style={inheritedTextStyle(parents, styles)}>
+          {plainTextOf(node)}
+        </Text>
+      );
+    }
+    const lineHeight = lineHeightOf(inheritedTextStyle([node, ...parents], styles));
+    return (
+      <Pressable
+        key={node.key}
+        accessibilityRole="link"
+        onPress={handlePress}
+        style={linkTouchBoxStyle(lineHeight)}
+      >
+        <Text style={styles.link}>{children}</Text>
+      </Pressable>
+    );
+  },
+});
+
+const touchRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+});
+
+const createInlineRules = (onOpenUrl?: (url: string) => void): RenderRules => ({
   link: (node, children, parents, styles: MarkdownStyleMap) => {
     const href = hrefOf(node);
     const handlePress = pressActionOf(href, onOpenUrl);
@@ -114,4 +177,12 @@ export const createMarkdownRules = (onOpenUrl?: (url: string) => void): RenderRu
       {children}
     </Text>
   ),
+});
+
+export const createMarkdownRules = (
+  onOpenUrl?: (url: string) => void,
+  linkTouchArea = false,
+): RenderRules => ({
+  ...createInlineRules(onOpenUrl),
+  ...(linkTouchArea ? createTouchAreaRules(onOpenUrl) : {}),
 });

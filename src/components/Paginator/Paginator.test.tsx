@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Paginator, { PAGINATOR_ITEM_HEIGHT, type PaginatorHandle } from '.';
 
 const PAGES = ['First page', 'Second page', 'Third page'];
@@ -66,5 +66,30 @@ describe('Paginator', () => {
 
     expect(onSnapToItem).toHaveBeenLastCalledWith(PAGES.length - 1);
     expect(onSnapToItem).not.toHaveBeenCalledWith(0);
+  });
+
+  it('is one adjustable element that the screen reader pages one page at a time, with its place', async () => {
+    const { onSnapToItem } = renderPager();
+    const pager = () => screen.getByRole('adjustable', { name: 'Pages' });
+    const act11y = (actionName: 'increment' | 'decrement') =>
+      settle(() => fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } }));
+    expect(pager()).toHaveAccessibilityValue({ min: 1, max: 3, now: 1, text: '1 of 3' });
+
+    await act11y('increment');
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    expect(pager()).toHaveAccessibilityValue({ now: 2, text: '2 of 3' });
+    await act11y('increment');
+    await act11y('increment');
+    expect(pager()).toHaveAccessibilityValue({ now: 3, text: '3 of 3' });
+    await act11y('decrement');
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    expect(pager()).toHaveAccessibilityValue({ now: 2, text: '2 of 3' });
+  });
+
+  it('takes no touch of its own: swipes and presses reach the pages', () => {
+    renderPager();
+    expect(StyleSheet.flatten(screen.getByRole('adjustable').props.style)).toMatchObject({
+      pointerEvents: 'none',
+    });
   });
 });

@@ -6,8 +6,10 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import CarouselAccess, { useCarouselAccess } from '@/components/CarouselAccess';
 import { PAGINATOR_ITEM_HEIGHT, PAGINATOR_ITEM_WIDTH, createStyles } from './styles';
 
 /** What a screen may do with the pager it shows. */
@@ -28,6 +30,8 @@ export interface PaginatorProps<Page> {
   pageHeight?: number;
   /** How many pages around the current one are drawn; all of them when absent. */
   renderWindowSize?: number;
+  /** What the screen reader calls the pager; "Pages" when absent. */
+  accessibilityName?: string;
 }
 
 function Paginator<Page>({
@@ -38,7 +42,9 @@ function Paginator<Page>({
   customSliderWidth,
   pageHeight = PAGINATOR_ITEM_HEIGHT,
   renderWindowSize,
+  accessibilityName,
 }: PaginatorProps<Page>) {
+  const { t } = useTranslation();
   const sliderWidth = customSliderWidth ?? PAGINATOR_ITEM_WIDTH;
   const styles = useMemo(() => createStyles(sliderWidth, pageHeight), [sliderWidth, pageHeight]);
   const innerRef = useRef<CarouselRef>(null);
@@ -53,13 +59,18 @@ function Paginator<Page>({
     [],
   );
 
-  return (
-    <View style={styles.wrapper}>
+  // The page shown, for the pager's screen-reader and keyboard element.
+  const { shown, handleSnapToItem, handlePage } = useCarouselAccess(innerRef, onSnapToItem);
+
+  // Only the page counter redraws on a settled page: a carousel redrawn then lost its place
+  // on the next snap.
+  const carousel = useMemo(
+    () => (
       <Carousel
         ref={innerRef}
         data={pages}
         renderItem={({ item, index }) => renderPage({ item, index })}
-        onSnapToItem={onSnapToItem}
+        onSnapToItem={handleSnapToItem}
         snapMode="page"
         loop={false}
         defaultIndex={0}
@@ -69,6 +80,21 @@ function Paginator<Page>({
         style={styles.carousel}
         testID="paginator"
       />
+    ),
+    [pages, renderPage, handleSnapToItem, renderWindowSize, styles],
+  );
+
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.carousel}>
+        <CarouselAccess
+          name={accessibilityName ?? t('local:a11yMore.pages')}
+          index={shown}
+          count={pages.length}
+          onPage={handlePage}
+        />
+        {carousel}
+      </View>
     </View>
   );
 }

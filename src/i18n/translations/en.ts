@@ -98,6 +98,12 @@ export const englishTranslations = {
     month: 'Month',
     year: 'Year',
   },
+  a11yMore: {
+    pageOf: '{{current}} of {{count}}',
+    pages: 'Pages',
+    tools: 'Tools',
+    steps: 'Steps',
+  },
 };
 
 export type TranslationTable = typeof englishTranslations;

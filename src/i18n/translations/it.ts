@@ -1,9 +1,9 @@
-import { toMerged } from 'es-toolkit';
+import { mergeTexts } from '../mergeTexts';
 import { englishTranslations, type TranslationTable } from './en';
 
 // The service sends the Italian texts of its own keys; until they arrive the English ones stand
 // in. The texts the app adds beyond the service's keys are the app's to translate.
-export const italianTranslations: TranslationTable = toMerged(englishTranslations, {
+export const italianTranslations: TranslationTable = mergeTexts(englishTranslations, {
   articleAudioPlayer: {
     play: 'Ascolta questa pagina',
     stop: "Interrompi l'ascolto",
@@ -92,5 +92,11 @@ export const italianTranslations: TranslationTable = toMerged(englishTranslation
     day: 'Giorno',
     month: 'Mese',
     year: 'Anno',
+  },
+  a11yMore: {
+    pageOf: '{{current}} di {{count}}',
+    pages: 'Pagine',
+    tools: 'Strumenti',
+    steps: 'Passi',
   },
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 import { queryClient } from '@/api/queryClient';
 import { EQueries, authApi } from '@/api';
+import { MIN_TOUCH_SIZE } from '@/constants';
 import { navigationRef } from '@/navigation/navigationRef';
 import { DEMO_PASSWORD, PARENT_EMAIL, renderShell } from '@/navigation/testing/renderShell';
 import { settings } from '@/platform/settings';
@@ -87,6 +88,19 @@ describe('the sign-in form', () => {
     act(() => useAppStore.setState({ language }));
     fireEvent.press(screen.getByText('Reset it here'));
     expect(openURL).toHaveBeenCalledWith(`${settings.WEB_SITE_URL}${path}`);
+  });
+
+  test('the reset link takes a finger-high touch on its own line height, read as a link', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSignIn();
+    const link = screen.getByRole('link', { name: 'Reset it here' });
+    const box = StyleSheet.flatten(link.props.style);
+    const text = StyleSheet.flatten(screen.getByText('Reset it here').props.style);
+    const lineHeight: number = text.lineHeight ?? Math.round(text.fontSize * 1.2);
+    expect(lineHeight + 2 * box.paddingVertical).toBeGreaterThanOrEqual(MIN_TOUCH_SIZE);
+    expect(box.marginVertical).toBe(-box.paddingVertical);
+    fireEvent.press(link);
+    expect(openURL).toHaveBeenCalledWith(`${settings.WEB_SITE_URL}/reset-password`);
   });
 });
 

@@ -44,7 +44,7 @@ const SignInScreen = () => {
           errorStyle={styles.errorText}
         />
         <View style={styles.forgotPassword}>
-          <MarkdownText styles={markdownStyles} onOpenUrl={handleForgotPassword}>
+          <MarkdownText styles={markdownStyles} onOpenUrl={handleForgotPassword} linkTouchArea>
             {t('local:signInScreen.forgotPassword')}
           </MarkdownText>
         </View>

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import type { ExerciseStep } from '@/api/types';
 import { Images } from '@/assets';
@@ -22,6 +23,7 @@ const MeltdownExerciseStepByStepBlock = ({
   carouselRef,
   onSnapToPage,
 }: MeltdownExerciseStepByStepBlockProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const instructionStyles = useMemo(
@@ -48,6 +50,7 @@ const MeltdownExerciseStepByStepBlock = ({
       renderPage={renderPage}
       onSnapToItem={onSnapToPage}
       carouselRef={carouselRef}
+      accessibilityName={t('local:a11yMore.steps')}
     />
   );
 };

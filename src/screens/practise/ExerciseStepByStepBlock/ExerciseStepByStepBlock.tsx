@@ -1,4 +1,5 @@
 import { useCallback, useMemo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Text, View } from 'react-native';
 import type { ExerciseStep } from '@/api';
 import { Images } from '@/assets';
@@ -18,6 +19,7 @@ const ExerciseStepByStepBlock = ({
   carouselRef,
   onSnapToPage,
 }: ExerciseStepByStepBlockProps) => {
+  const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const { getImageNumberForStepByStep } = useGetImageNumberForStepByStep();
@@ -54,6 +56,7 @@ const ExerciseStepByStepBlock = ({
       renderPage={renderPage}
       onSnapToItem={onSnapToPage}
       carouselRef={carouselRef}
+      accessibilityName={t('local:a11yMore.steps')}
     />
   );
 };

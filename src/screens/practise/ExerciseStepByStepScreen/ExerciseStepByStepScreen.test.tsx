@@ -72,6 +72,22 @@ describe('the step-by-step exercise', () => {
     await arriveAt('ExerciseInfoScreen');
   });
 
+  test('the screen reader pages the steps as one adjustable element; Back and Next keep it in step', async () => {
+    await openSteps([step(1, 'one'), step(2, 'two'), step(3, 'three')]);
+    await screen.findByText('Do one');
+    const steps = () => screen.getByRole('adjustable', { name: 'Steps' });
+    expect(steps()).toHaveAccessibilityValue({ text: '1 of 3' });
+
+    fireEvent(steps(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await waitFor(() => expect(steps()).toHaveAccessibilityValue({ text: '2 of 3' }));
+    expect(activeDot()).toBe(1);
+    await pressAndSettle('Next', 'Finish');
+    expect(steps()).toHaveAccessibilityValue({ text: '3 of 3' });
+    fireEvent(steps(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    await waitFor(() => expect(button('Next')).toBeOnTheScreen());
+    expect(steps()).toHaveAccessibilityValue({ text: '2 of 3' });
+  });
+
   test('one step reads Finish at once', async () => {
     await openSteps([step(5, 'only')]);
     await screen.findByText('Do only');

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker';
+import type { PickerItem } from '@quidone/react-native-wheel-picker';
+import Wheel from '@/components/Wheel';
 import { useAppColors } from '@/constants';
-import { useKeyboardReachableColumns } from '@/platform/keyboardScroll';
 import { createStyles } from './styles';
 
 export interface TimePickerProps {
@@ -16,7 +16,6 @@ export interface TimePickerProps {
 }
 
 const WHEEL_WIDTH = 100;
-const WHEEL_NAMES = ['local:a11y.hours', 'local:a11y.minutes', 'local:a11y.seconds'];
 
 const twoDigits = (count: number): PickerItem<string>[] =>
   Array.from({ length: count }, (_, n) => {
@@ -37,35 +36,36 @@ const TimePicker = ({
   const { t } = useTranslation();
   const theme = useAppColors();
   const styles = useMemo(() => createStyles(theme), [theme]);
-  const wheelsRef = useRef<View>(null);
-  const nameOfColumn = useCallback(
-    (position: number) => t(WHEEL_NAMES[position] ?? 'local:a11y.seconds'),
-    [t],
-  );
-  useKeyboardReachableColumns(wheelsRef, nameOfColumn);
   const wheels = [
-    { id: 'hours', data: HOURS, value: hours, set: setHours },
-    { id: 'minutes', data: MINUTES_OR_SECONDS, value: minutes, set: setMinutes },
-    { id: 'seconds', data: MINUTES_OR_SECONDS, value: seconds, set: setSeconds },
+    { id: 'hours', name: t('local:a11y.hours'), data: HOURS, value: hours, set: setHours },
+    {
+      id: 'minutes',
+      name: t('local:a11y.minutes'),
+      data: MINUTES_OR_SECONDS,
+      value: minutes,
+      set: setMinutes,
+    },
+    {
+      id: 'seconds',
+      name: t('local:a11y.seconds'),
+      data: MINUTES_OR_SECONDS,
+      value: seconds,
+      set: setSeconds,
+    },
   ];
-  const onChange = useCallback(
-    (set: (value: string) => void) =>
-      ({ item }: { item: PickerItem<string> }) =>
-        set(item.value),
-    [],
-  );
 
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t('timePicker.title')}</Text>
-      <View ref={wheelsRef} style={styles.box}>
-        {wheels.map(({ id, data, value, set }) => (
-          <WheelPicker
+      <View style={styles.box}>
+        {wheels.map(({ id, name, data, value, set }) => (
+          <Wheel
             key={id}
+            name={name}
             testID={`timePicker.${id}`}
             data={data}
             value={value}
-            onValueChanged={onChange(set)}
+            onValueChanged={set}
             width={WHEEL_WIDTH}
             itemTextStyle={styles.item}
           />

@@ -127,3 +127,42 @@ describe('the timer', () => {
     expect(cleared).toHaveBeenCalledWith(interval);
   });
 });
+
+describe('the wheels for a screen reader', () => {
+  const wheel = (name: string) => screen.getByRole('adjustable', { name });
+  const act11y = (name: string, actionName: 'increment' | 'decrement') =>
+    fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+  test.each([
+    ['Hours', 'hours', '23'],
+    ['Minutes', 'minutes', '59'],
+    ['Seconds', 'seconds', '59'],
+  ] as const)(
+    '%s is one adjustable element: each action moves it one item, and it stops at its ends',
+    (name, id, last) => {
+      renderTimer();
+      expect(wheel(name)).toHaveAccessibilityValue({ text: '00' });
+      act11y(name, 'decrement');
+      expect(wheel(name)).toHaveAccessibilityValue({ text: '00' });
+      act11y(name, 'increment');
+      act11y(name, 'increment');
+      expect(wheel(name)).toHaveAccessibilityValue({ text: '02' });
+      expect(start()).toBeEnabled();
+      act11y(name, 'decrement');
+      expect(wheel(name)).toHaveAccessibilityValue({ text: '01' });
+      setWheel(id, last);
+      act11y(name, 'increment');
+      expect(wheel(name)).toHaveAccessibilityValue({ text: last });
+    },
+  );
+
+  test('a time set by the actions is the one that runs', () => {
+    renderTimer();
+    act11y('Minutes', 'increment');
+    act11y('Seconds', 'increment');
+    fireEvent.press(start());
+    expect(remaining()).toHaveTextContent('00:01:01');
+    tick(1000);
+    expect(remaining()).toHaveTextContent('00:01:00');
+  });
+});

@@ -4,6 +4,7 @@ import { Image, ImageBackground, ScrollView, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import type { ExerciseToolEntry, Tool } from '@/api';
 import { Images } from '@/assets';
+import CarouselAccess, { useCarouselAccess } from '@/components/CarouselAccess';
 import MarkdownText from '@/components/MarkdownText';
 import ReusableButton, { EButtonTypes } from '@/components/ReusableButton';
 import { scaleModerate, useAppColors } from '@/constants';
@@ -82,19 +83,37 @@ const ToolsCarouselBlock = ({
     [styles, markdownStyles, t, handleOnDownload, handleOnPressOpen],
   );
 
+  // The card shown, for the carousel's screen-reader and keyboard element.
+  const { shown, handleSnapToItem, handlePage } = useCarouselAccess(carouselRef, onSnapToPage);
+  // Only the card counter redraws on a settled card, as in the pager.
+  const carousel = useMemo(
+    () => (
+      <Carousel
+        ref={carouselRef}
+        data={cards}
+        renderItem={renderCard}
+        onSnapToItem={handleSnapToItem}
+        loop={false}
+        overscrollEnabled={false}
+        snapMode="page"
+        itemSize={CARD_WIDTH}
+        style={styles.carousel}
+        testID="toolsCarousel"
+      />
+    ),
+    [carouselRef, cards, renderCard, handleSnapToItem, styles],
+  );
+
   return (
-    <Carousel
-      ref={carouselRef}
-      data={cards}
-      renderItem={renderCard}
-      onSnapToItem={onSnapToPage}
-      loop={false}
-      overscrollEnabled={false}
-      snapMode="page"
-      itemSize={CARD_WIDTH}
-      style={styles.carousel}
-      testID="toolsCarousel"
-    />
+    <View style={styles.carousel}>
+      <CarouselAccess
+        name={t('local:a11yMore.tools')}
+        index={shown}
+        count={cards.length}
+        onPage={handlePage}
+      />
+      {carousel}
+    </View>
   );
 };
 

@@ -86,4 +86,20 @@ describe('the Tools tab', () => {
     expect(screen.queryAllByTestId(/^dots\./)).toHaveLength(0);
     await act(async () => undefined);
   });
+
+  test('the cards are one adjustable element: the screen reader pages them and hears the place', async () => {
+    await openToolsTab();
+    await screen.findByText('Pibo’s timer');
+    const cards = () => screen.getByRole('adjustable', { name: 'Tools' });
+    const page = (actionName: 'increment' | 'decrement') =>
+      fireEvent(cards(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(cards()).toHaveAccessibilityValue({ now: 1, text: '1 of 4' });
+
+    page('increment');
+    await waitFor(() => expect(cards()).toHaveAccessibilityValue({ now: 2, text: '2 of 4' }));
+    expect(screen.getAllByTestId(/^dots\./)[1].props.testID).toBe('dots.active');
+    page('decrement');
+    await waitFor(() => expect(cards()).toHaveAccessibilityValue({ now: 1, text: '1 of 4' }));
+    expect(screen.getAllByTestId(/^dots\./)[0].props.testID).toBe('dots.active');
+  });
 });

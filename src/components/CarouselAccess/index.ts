@@ -1,0 +1,3 @@
+export { default } from './CarouselAccess';
+export type { CarouselAccessProps } from './CarouselAccess';
+export { useCarouselAccess } from './useCarouselAccess';

@@ -1,0 +1,2 @@
+export { default } from './Wheel';
+export type { WheelProps } from './Wheel';
