@@ -10,6 +10,14 @@ import { getTabBarIconByState } from './getIconByState';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 
+// The tabs after Home, in their order, each with the key of its title.
+const LATER_TABS = [
+  [ENavigators.ExploreNavigator, 'tabNavigation.explore'],
+  [ENavigators.PractiseNavigator, 'tabNavigation.practise'],
+  [ENavigators.JournalNavigator, 'tabNavigation.journal'],
+  [ENavigators.ToolsNavigator, 'tabNavigation.tools'],
+] as const;
+
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
 /**
@@ -38,26 +46,14 @@ export const createTabNavigator = ({ screenOf }: Pick<LaterAreaHandle, 'screenOf
           getComponent={() => HomeNavigator}
           options={{ title: t('tabNavigation.home') }}
         />
-        <Tabs.Screen
-          name={ENavigators.ExploreNavigator}
-          getComponent={() => screenOf(ENavigators.ExploreNavigator)}
-          options={{ title: t('tabNavigation.explore') }}
-        />
-        <Tabs.Screen
-          name={ENavigators.PractiseNavigator}
-          getComponent={() => screenOf(ENavigators.PractiseNavigator)}
-          options={{ title: t('tabNavigation.practise') }}
-        />
-        <Tabs.Screen
-          name={ENavigators.JournalNavigator}
-          getComponent={() => screenOf(ENavigators.JournalNavigator)}
-          options={{ title: t('tabNavigation.journal') }}
-        />
-        <Tabs.Screen
-          name={ENavigators.ToolsNavigator}
-          getComponent={() => screenOf(ENavigators.ToolsNavigator)}
-          options={{ title: t('tabNavigation.tools') }}
-        />
+        {LATER_TABS.map(([name, title]) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            getComponent={() => screenOf(name)}
+            options={{ title: t(title) }}
+          />
+        ))}
       </Tabs.Navigator>
     );
   };

@@ -26,6 +26,7 @@ const freshBrowser = (failing = 0) => {
 };
 
 const loader = () => screen.queryByLabelText('Loading');
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(async () => {
   await signInBeforeLaunch(PARENT_EMAIL, { isSurveyCompleted: true });
@@ -42,20 +43,20 @@ describe('tabs whose file is fetched later', () => {
     renderWithProviders(<Tabs />, { queryClient });
     await screen.findByText('Quote of the day');
 
-    fireEvent.press(screen.getByLabelText('Journal'));
-    expect(screen.getByLabelText('Journal')).toBeSelected();
+    fireEvent.press(tab('Journal'));
+    expect(tab('Journal')).toBeSelected();
     expect(loader()).toBeOnTheScreen();
 
     await arrive();
     expect(await screen.findByText('Past entries')).toBeOnTheScreen();
     expect(loader()).not.toBeOnTheScreen();
 
-    fireEvent.press(screen.getByLabelText('Practise'));
+    fireEvent.press(tab('Practise'));
     expect(loader()).not.toBeOnTheScreen();
     expect(await screen.findByText('Suggested for you')).toBeOnTheScreen();
 
     // A second visit draws the tab from the file already there.
-    fireEvent.press(screen.getByLabelText('Journal'));
+    fireEvent.press(tab('Journal'));
     expect(loader()).not.toBeOnTheScreen();
     expect(await screen.findByText('Past entries')).toBeOnTheScreen();
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -68,7 +69,7 @@ describe('tabs whose file is fetched later', () => {
     await screen.findByText('Quote of the day');
 
     jest.useFakeTimers();
-    fireEvent.press(screen.getByLabelText('Tools'));
+    fireEvent.press(tab('Tools'));
     for (let tries = 1; tries <= LATER_FETCH_TRIES; tries += 1) {
       await waitFor(() => expect(fetch).toHaveBeenCalledTimes(tries));
       await act(async () => {
@@ -90,7 +91,7 @@ describe('tabs whose file is fetched later', () => {
     expect(
       await screen.findByText('A friendly countdown for waiting and for calm breaks.'),
     ).toBeOnTheScreen();
-    expect(screen.getByLabelText('Tools')).toBeSelected();
+    expect(tab('Tools')).toBeSelected();
     warn.mockRestore();
   });
 });
