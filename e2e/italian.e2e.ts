@@ -259,6 +259,8 @@ describe('the app in Italian', () => {
     await press(page, page.getByTestId('floatingButton'), text(page, 'Registra un evento ABC'));
     await press(page, text(page, 'Registra un evento ABC'), text(page, 'Iniziamo'));
     await look(page, 'italian-56-abc-intro-dialog');
+    const sideways = await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0);
+    assert.equal(sideways, 0, 'back from the note, the page is not scrolled sideways');
     await press(page, text(page, 'Iniziamo'), button(page, 'Inizia'));
     await look(page, 'italian-57-abc-intro');
     await button(page, 'Inizia').click();

@@ -656,4 +656,24 @@ describe('layout in the browser preview', () => {
     }
     await page.context().close();
   });
+
+  test('back from a titled screen, the page does not slide sideways: the header stays inside the window', async () => {
+    const page = await openPage();
+    await page.getByRole('tab', { name: 'Journal' }).click({ timeout: TIMEOUT });
+    await page.getByTestId('floatingButton').click();
+    await text(page, 'Write an entry').click();
+    const back = button(page, 'New entry');
+    await waitOnTop(page, back);
+    assertInside(await box(back), windowBox, 'the titled back arrow');
+    await back.click();
+    await page.getByTestId('floatingButton').click();
+    await text(page, 'Record an ABC event').click();
+    await waitOnTop(page, text(page, "Let's start"));
+    await waitStill(page);
+    await screenshot(page, 'layout-24-abc-intro-after-entry');
+    const sideways = await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0);
+    assert.equal(sideways, 0, 'the page is not scrolled sideways');
+    assertInside(await box(page.getByRole('tab', { name: 'Home' })), windowBox, 'the Home tab');
+    await page.context().close();
+  });
 });
