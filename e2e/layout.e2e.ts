@@ -84,30 +84,14 @@ async function shownBox(locator: Locator): Promise<Box | null> {
 
 /** Every text drawn inside the element, as much of each as its scroll areas show. */
 async function shownTexts(locator: Locator): Promise<{ text: string; box: Box }[]> {
-  return locator.evaluate((root) => {
-    const found: { text: string; box: Box }[] = [];
-    for (const element of [root, ...root.querySelectorAll('*')]) {
-      const own = [...element.childNodes]
-        .filter((node) => node.nodeType === Node.TEXT_NODE)
-        .map((node) => node.textContent ?? '')
-        .join('')
-        .trim();
-      if (!own) continue;
-      let { left, top, right, bottom } = element.getBoundingClientRect();
-      for (let node = element.parentElement; node; node = node.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(node);
-        if (overflowY === 'visible' && overflowX === 'visible') continue;
-        const area = node.getBoundingClientRect();
-        left = Math.max(left, area.left);
-        top = Math.max(top, area.top);
-        right = Math.min(right, area.right);
-        bottom = Math.min(bottom, area.bottom);
-      }
-      if (right > left && bottom > top)
-        found.push({ text: own, box: { left, top, right, bottom } });
-    }
-    return found;
-  });
+  // The element and each element under it that holds text of its own.
+  const holders = locator.locator('xpath=descendant-or-self::*[text()[normalize-space()]]');
+  const found: { text: string; box: Box }[] = [];
+  for (const holder of await holders.all()) {
+    const shown = await shownBox(holder);
+    if (shown) found.push({ text: (await holder.textContent()) ?? '', box: shown });
+  }
+  return found;
 }
 
 function assertTextsClear(texts: { text: string; box: Box }[], control: Box, what: string): void {
