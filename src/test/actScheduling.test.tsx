@@ -1,3 +1,4 @@
+import { timeoutManager } from '@tanstack/react-query';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -64,4 +65,10 @@ test('an effect React runs on its own once a wait has ended is inside act()', as
   expect(screen.getByText('closed')).toBeOnTheScreen();
   const notInAct = errors.mock.calls.filter((call) => NOT_IN_ACT.test(String(call[0])));
   expect(notInAct).toEqual([]);
+});
+
+test("the cache's timers (a retry's pause) do not hold the process open", () => {
+  const timer = timeoutManager.setTimeout(() => undefined, 60_000) as unknown as NodeJS.Timeout;
+  expect(timer.hasRef()).toBe(false);
+  timeoutManager.clearTimeout(timer);
 });
