@@ -139,8 +139,11 @@ describe('the knowledge library', () => {
     await page.getByRole('tab', { name: 'Meltdowns' }).click();
     await waitOnTop(page, page.getByText('How long does a meltdown last?'));
     await page.getByText('How can I make mornings easier?').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Is my child doing this on purpose?' }).click();
+    const question = page.getByRole('button', { name: 'Is my child doing this on purpose?' });
+    assert.equal(await question.getAttribute('aria-expanded'), 'false');
+    await question.click();
     await waitOnTop(page, page.getByText(/not a choice/).last());
+    assert.equal(await question.getAttribute('aria-expanded'), 'true', 'told as open');
     assert.equal(await pillColour(page, 'Meltdowns'), MINT);
     await screenshot(page, 'knowledge-12-faq-question');
 
