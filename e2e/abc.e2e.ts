@@ -37,6 +37,9 @@ const todaysCards = (page: Page) => page.getByText(`ABC event ${today().slashes}
 async function openJournal(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Journal' }).click();
   await page.getByText('Past entries').first().waitFor({ timeout: TIMEOUT });
+  // A screen reader is told which tab is chosen.
+  await page.getByRole('tab', { name: 'Journal', selected: true }).waitFor({ timeout: TIMEOUT });
+  await page.getByRole('tab', { name: 'Home', selected: false }).waitFor({ timeout: TIMEOUT });
   await page.getByTestId('Loader').first().waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 

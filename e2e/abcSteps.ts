@@ -2,11 +2,11 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot } from './harness';
-import { waitOnTop } from './onTop';
+import { waitOnTop, waitPageTimers, waitStill } from './onTop';
 
 const TIMEOUT = 20_000;
-// Dialogs fade in over 500 ms; screenshots wait for it so they show what a user sees.
-const FADE_MS = 600;
+// A wheel reports its row this long after its last scroll, at most (two debounces in a row).
+const WHEEL_REPORT_MS = 250;
 const ROW_HEIGHT = 48;
 
 /** Turns one column of the open wheel by `rows` rows with the mouse wheel. */
@@ -16,7 +16,8 @@ async function turnWheel(page: Page, column: Locator, rows: number): Promise<voi
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, rows * ROW_HEIGHT);
   // The wheel reports once the scrolling has rested.
-  await page.waitForTimeout(800);
+  await waitStill(page);
+  await waitPageTimers(page, WHEEL_REPORT_MS);
 }
 
 // Screens below the top one stay in the page: the newest Next is the one shown.
@@ -46,20 +47,21 @@ export async function recordEvent(page: Page, place: string, shots: boolean): Pr
   // Step 1: the date as the wheel opens, a time turned on by 15 minutes, 30 minutes' duration.
   await page.getByRole('button', { name: /^Date\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
-  await page.waitForTimeout(FADE_MS);
+  // Dialogs fade in: screenshots and presses wait until they are settled.
+  await waitStill(page);
   if (shots) await screenshot(page, 'abc-02-date-wheel');
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
 
   await page.getByRole('button', { name: /^Time\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
-  await page.waitForTimeout(FADE_MS);
+  await waitStill(page);
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
 
   await page.getByRole('button', { name: /^Duration\b/ }).click();
   await waitOnTop(page, page.getByText('Apply'));
-  await page.waitForTimeout(FADE_MS);
+  await waitStill(page);
   await turnWheel(page, page.getByText('00', { exact: true }).nth(1), 30);
   await page.getByText('Apply').click();
   await page.getByText('Apply').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -71,7 +73,7 @@ export async function recordEvent(page: Page, place: string, shots: boolean): Pr
   await box.fill(place);
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByText(place, { exact: true }).waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(FADE_MS);
+  await waitStill(page);
   if (shots) await screenshot(page, 'abc-03-step1');
   await next(page);
 

@@ -3,13 +3,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
-import { waitOnTop } from './onTop';
+import { waitOnTop, waitStill } from './onTop';
 
 const TIMEOUT = 20_000;
 // The silent sign-in runs every 5 s; the next one after the confirmation lets the user in.
 const SIGN_IN_TIMEOUT = 15_000;
-// Dialogs fade in over 500 ms; screenshots wait for it so they show what a user sees.
-const MODAL_FADE_MS = 600;
 const NEW_USER = { email: 'walker@demo.pibohelp.test', password: 'Walk-road-1!' };
 
 let preview: Preview;
@@ -107,7 +105,8 @@ describe('a new user in the browser preview', () => {
     await page.getByText('--', { exact: true }).first().click();
     const apply = page.getByText('Apply', { exact: true });
     await waitOnTop(page, apply);
-    await page.waitForTimeout(MODAL_FADE_MS);
+    // Dialogs fade in: the screenshot shows the wheel as a user sees it.
+    await waitStill(page);
     await screenshot(page, 'account-06-step2-date-wheel');
     await apply.click();
     await choose(page, page.getByText('--', { exact: true }).first(), 'Girl');
@@ -123,7 +122,7 @@ describe('a new user in the browser preview', () => {
 
     // The greeting, the problems and the closing page.
     await waitOnTop(page, page.getByText('Nice to meet you, Anna and Leo!'));
-    await page.waitForTimeout(MODAL_FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'account-09-greeting');
     await continueButton(page).click();
     await waitOnTop(page, page.getByText('Stay calm during a crisis'));

@@ -6,10 +6,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { openSignedInPage, screenshot, startPreview, type Preview } from './harness';
-import { waitOnTop as waitOnTopOf } from './onTop';
+import { waitOnTop as waitOnTopOf, waitStill } from './onTop';
 
 const TIMEOUT = 20_000;
-const MODAL_FADE_MS = 600;
 
 let preview: Preview;
 
@@ -157,7 +156,8 @@ describe('home and crisis help in the browser preview', () => {
     assert.equal((await posted).status(), 200);
 
     await waitOnTop(text(page, 'How did the activity go?'));
-    await page.waitForTimeout(MODAL_FADE_MS);
+    // Dialogs fade in: the screenshots show them settled.
+    await waitStill(page);
     await screenshot(page, 'crisis-07-feedback');
     await skipFeedbackToFollowUp(page, 'crisis-08-success');
     await page.close();
@@ -178,7 +178,7 @@ describe('home and crisis help in the browser preview', () => {
     await openCrisisScreen(page);
     await text(page, 'Record what happened').click();
     await waitOnTop(text(page, 'Record the meltdown?'));
-    await page.waitForTimeout(MODAL_FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'crisis-10-analysis-dialog');
     await button(page, 'Later').click();
     await waitOnTop(text(page, 'Follow a calming activity'));

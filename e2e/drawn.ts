@@ -67,6 +67,39 @@ export async function waitForInk(
   }
 }
 
+/**
+ * Polls until the band holds at least `pixels` dark pixels and shows the very same ink on
+ * several reads in a row (a caption faded in and no longer moving); returns the mask then.
+ * With `unlike`, the ink must also differ from that mask by more than `apart` (a later scene).
+ */
+export async function waitForSteadyInk(
+  page: Page,
+  band: Band,
+  pixels: number,
+  {
+    unlike,
+    apart = 0.02,
+    timeout = 20_000,
+  }: { unlike?: boolean[]; apart?: number; timeout?: number } = {},
+): Promise<boolean[]> {
+  const READS = 3;
+  const deadline = Date.now() + timeout;
+  let last: boolean[] = [];
+  let same = 0;
+  for (;;) {
+    const mask = await darkInk(page, band);
+    const steady = mask.length === last.length && difference(mask, last) === 0;
+    const wanted = count(mask) >= pixels && (!unlike || difference(mask, unlike) > apart);
+    same = steady && wanted ? same + 1 : 0;
+    if (same >= READS - 1) return mask;
+    if (Date.now() > deadline) {
+      throw new Error(`the band ${band.top}-${band.bottom} never came to rest as awaited`);
+    }
+    last = mask;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+}
+
 /** Paths of everything the page fetched, as they come. */
 export function fetchedPaths(page: Page): string[] {
   const paths: string[] = [];

@@ -15,11 +15,10 @@ import {
   waitForCardPhoto,
   waitOnTop,
 } from './journalHelpers';
+import { waitStill } from './onTop';
 
 const ORANGE_PHOTO = path.resolve(__dirname, 'fixtures/orange-photo.jpg');
 const JOURNAL_PATH = /^\/api\/v1\/userchild\/journal\/?$/;
-// Dialogs fade in over 500 ms.
-const FADE_MS = 600;
 
 let preview: Preview;
 
@@ -90,7 +89,8 @@ describe('the journal in the browser preview', () => {
     const page = await freshJournal();
     await page.getByRole('button', { name: 'Filter', exact: true }).click();
     await photosBox(page).click({ timeout: TIMEOUT });
-    await page.waitForTimeout(FADE_MS);
+    // Dialogs fade in: the screenshots show them settled.
+    await waitStill(page);
     await screenshot(page, 'journal-02-filter-dialog');
     await filterDialog(page).getByRole('button', { name: 'Filter', exact: true }).click();
     await page.getByText('Calmer bedtime', { exact: true }).waitFor({ state: 'detached' });
@@ -114,12 +114,12 @@ describe('the journal in the browser preview', () => {
     await cardByTitle(page, 'Calmer bedtime').getByRole('button', { name: 'More options' }).click();
     const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
     await waitOnTop(page, deleteButton);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'journal-04-delete-pop-up');
     await deleteButton.click();
     const confirm = page.getByRole('button', { name: 'Yes, delete' });
     await waitOnTop(page, confirm);
-    await page.waitForTimeout(FADE_MS);
+    await waitStill(page);
     await screenshot(page, 'journal-05-delete-dialog');
     await confirm.click();
     await page.getByText('Calmer bedtime', { exact: true }).waitFor({ state: 'detached' });
@@ -145,7 +145,10 @@ describe('the journal in the browser preview', () => {
       const before = preview.api.requests.filter((request) => request.method === 'DELETE').length;
       await page.mouse.click(x, y);
       await page.mouse.click(x, y);
-      await page.waitForTimeout(FADE_MS);
+      // The card leaves once its delete is answered; once nothing moves any more, the dialog
+      // has faded out and whatever a stray press opened beneath it has come in.
+      await page.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: TIMEOUT });
+      await waitStill(page);
       const deletes = preview.api.requests.filter((request) => request.method === 'DELETE');
       assert.equal(deletes.length, before + 1, `one delete for ${title}`);
       assert.equal(await page.getByText('Event details').count(), 0, `nothing opened (${title})`);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openSignedInPage, type Preview } from './harness';
-import { waitOnTop } from './onTop';
+import { waitOnTop, waitStill } from './onTop';
 
 export { waitOnTop };
 
@@ -61,7 +61,9 @@ export async function typeEntryField(
   await page.getByTestId(`entry-${field}-field`).getByRole('button').click();
   const box = page.getByRole('textbox').last();
   await box.waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(400);
+  // The editor slides in: typed once it is on top and at rest.
+  await waitOnTop(page, box);
+  await waitStill(page);
   await box.fill(text);
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByRole('button', { name: 'Ok' }).waitFor({ state: 'hidden', timeout: TIMEOUT });

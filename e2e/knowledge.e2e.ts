@@ -5,11 +5,10 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, startPreview, type Preview } from './harness';
 import { TIMEOUT, currentDot, signIn, waitOnTop } from './knowledgeSteps';
+import { waitStill } from './onTop';
 
 // The chosen pill is mint.
 const MINT = 'rgb(204, 241, 229)';
-// Screens slide in; a screenshot waits for the slide to end.
-const SLIDE_MS = 500;
 
 const pillColour = (page: Page, name: string) =>
   page.getByRole('tab', { name }).evaluate((pill) => window.getComputedStyle(pill).backgroundColor);
@@ -105,7 +104,8 @@ describe('the knowledge library', () => {
     await waitOnTop(page, page.getByText('Early signals'));
     await page.getByRole('button').first().click();
     await waitOnTop(page, page.getByText('2/2'));
-    await page.waitForTimeout(SLIDE_MS);
+    // Screens slide in; the screenshot waits for the slide to end.
+    await waitStill(page);
     await screenshot(page, 'knowledge-09-ring-counts');
     await page.context().close();
   });
@@ -139,8 +139,11 @@ describe('the knowledge library', () => {
     await page.getByRole('tab', { name: 'Meltdowns' }).click();
     await waitOnTop(page, page.getByText('How long does a meltdown last?'));
     await page.getByText('How can I make mornings easier?').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Is my child doing this on purpose?' }).click();
+    const question = page.getByRole('button', { name: 'Is my child doing this on purpose?' });
+    assert.equal(await question.getAttribute('aria-expanded'), 'false');
+    await question.click();
     await waitOnTop(page, page.getByText(/not a choice/).last());
+    assert.equal(await question.getAttribute('aria-expanded'), 'true', 'told as open');
     assert.equal(await pillColour(page, 'Meltdowns'), MINT);
     await screenshot(page, 'knowledge-12-faq-question');
 
@@ -158,9 +161,11 @@ describe('the knowledge library', () => {
     // An article of the answer, read to its end, returns to the same question.
     await page.getByRole('button', { name: 'A meltdown is not a tantrum' }).click();
     await waitOnTop(page, page.getByText('When it is all too much'));
-    for (const label of ['Next', 'Next', 'Finish']) {
+    // Each press lands once the page before it has come to rest.
+    for (const [dot, label] of ['Next', 'Next', 'Finish'].entries()) {
+      await waitForDot(page, dot);
+      await waitStill(page);
       await page.getByText(label, { exact: true }).click();
-      await page.waitForTimeout(400);
     }
     await waitOnTop(page, page.getByText(/not a choice/).last());
     assert.equal(await pillColour(page, 'Meltdowns'), MINT, 'the tag is still chosen');

@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { PARENT, screenshot, startPreview, type Preview } from './harness';
 import { waitOnTop, waitStill } from './onTop';
-import { pixelsOf } from './pixels';
+import { darkness, pixelsOf } from './pixels';
 
 const TIMEOUT = 20_000;
 const WINDOW = { width: 390, height: 844 };
@@ -82,6 +82,25 @@ async function shownBox(locator: Locator): Promise<Box | null> {
   });
 }
 
+/** Every text drawn inside the element, as much of each as its scroll areas show. */
+async function shownTexts(locator: Locator): Promise<{ text: string; box: Box }[]> {
+  // The element and each element under it that holds text of its own.
+  const holders = locator.locator('xpath=descendant-or-self::*[text()[normalize-space()]]');
+  const found: { text: string; box: Box }[] = [];
+  for (const holder of await holders.all()) {
+    const shown = await shownBox(holder);
+    if (shown) found.push({ text: (await holder.textContent()) ?? '', box: shown });
+  }
+  return found;
+}
+
+function assertTextsClear(texts: { text: string; box: Box }[], control: Box, what: string): void {
+  assert.ok(texts.length > 0, `${what}: some text is shown`);
+  for (const { text: shown, box: drawn } of texts) {
+    assertApart(drawn, control, `${what}: “${shown}”`);
+  }
+}
+
 const windowBox: Box = { left: 0, top: 0, right: WINDOW.width, bottom: WINDOW.height };
 const safeBox: Box = {
   left: INSETS.left,
@@ -156,6 +175,31 @@ async function largestStep(
 
 // Neighbouring points 2 px apart on a fade differ by a few levels; a drawn edge by tens.
 const FADE_STEP = 6;
+
+/**
+ * Records, frame by frame from now on, the opacity of the delete pop-up's backdrop layer (the
+ * overlay fades the layer that holds it), rounded to hundredths; `stop` returns the record.
+ */
+async function recordBackdropFade(page: Page): Promise<{ stop: () => Promise<number[]> }> {
+  // Sent as text: the test runner's compiler would wrap named functions in a helper the page
+  // does not have.
+  await page.evaluate(`(() => {
+    window.__fade = [];
+    window.__fading = true;
+    const record = () => {
+      if (!window.__fading) return;
+      const backdrop = document.querySelector('[data-testid="delete-pop-up.backdrop"]');
+      const layer = backdrop && backdrop.parentElement;
+      if (layer) window.__fade.push(Math.round(parseFloat(getComputedStyle(layer).opacity) * 100) / 100);
+      requestAnimationFrame(record);
+    };
+    requestAnimationFrame(record);
+  })()`);
+  return {
+    stop: () =>
+      page.evaluate<number[]>('(() => { window.__fading = false; return window.__fade; })()'),
+  };
+}
 
 describe('layout in the browser preview', () => {
   test('the paging bars of the crisis steps, the practice steps and the readers keep to the safe area', async () => {
@@ -370,12 +414,38 @@ describe('layout in the browser preview', () => {
 
     await menus.first().scrollIntoViewIfNeeded();
     const menu = await box(menus.first());
+    const fade = await recordBackdropFade(page);
     await page.mouse.click(menu.right - 2, (menu.top + menu.bottom) / 2);
     const remove = text(page, 'Delete');
     await waitOnTop(page, remove);
     await waitStill(page);
+    const png = await page.screenshot();
     await screenshot(page, 'layout-15-delete-pop-up');
-    assertInside(await box(remove.locator('xpath=..')), windowBox, 'the delete pop-up');
+    const pill = await box(remove.locator('xpath=..'));
+    assertInside(pill, windowBox, 'the delete pop-up');
+    const opacities = await fade.stop();
+    assert.ok(
+      opacities.some((value) => value > 0.05 && value < 0.6) && opacities.at(-1) === 0.7,
+      `the backdrop fades in to 70 %: ${opacities.join(' ')}`,
+    );
+    // Each corner of the pill's box, outside its rounded shape, against the backdrop just
+    // beside the box: the same, where a dark block drawn under the pill would show darker.
+    const y = Math.ceil(pill.top) + 1;
+    const [inLeft, besideLeft, inRight, besideRight] = await pixelsOf(page, png, [
+      [Math.ceil(pill.left) + 1, y],
+      [Math.floor(pill.left) - 3, y],
+      [Math.floor(pill.right) - 2, y],
+      [Math.min(Math.ceil(pill.right) + 3, WINDOW.width - 1), y],
+    ]);
+    for (const [corner, beside] of [
+      [inLeft, besideLeft],
+      [inRight, besideRight],
+    ] as const) {
+      assert.ok(
+        Math.abs(darkness(corner!) - darkness(beside!)) < 12,
+        `no dark block behind the pop-up (corner ${corner}, beside ${beside})`,
+      );
+    }
     await page.context().close();
   });
 
@@ -501,6 +571,93 @@ describe('layout in the browser preview', () => {
     assertInside(row, windowBox, 'the dots row');
     assertApart(row, bar.back, 'the dots and Back');
     assertApart(row, bar.next, 'the dots and Next');
+    await page.context().close();
+  });
+
+  test('the Get help pill covers no card text on Home, at rest or scrolled to the end', async () => {
+    const page = await openPage();
+    await waitOnTop(page, text(page, 'Quote of the day'));
+    await page
+      .getByText(/min read$/)
+      .first()
+      .waitFor({ timeout: TIMEOUT });
+    await waitStill(page);
+    const pill = await box(page.getByTestId('floatingButton'));
+    const scroll = page.getByTestId('home-scroll');
+    await screenshot(page, 'layout-21-home-pill-at-rest');
+    assertTextsClear(await shownTexts(scroll), pill, 'at rest, the Get help pill and');
+    await scroll.hover({ position: { x: 100, y: 200 } });
+    await page.mouse.wheel(0, 10_000);
+    await waitStill(page);
+    await screenshot(page, 'layout-22-home-pill-scrolled');
+    assertTextsClear(await shownTexts(scroll), pill, 'scrolled, the Get help pill and');
+    await page.context().close();
+  });
+
+  test('scrolled to its end, a journal of 5, 6 or 9 entries keeps its last card clear of the + button', async () => {
+    const page = await openPage();
+    let entries = 5;
+    // The stored journal entries, repeated with ids and dates of their own up to the count.
+    await page.route(/\/api\/v1\/userchild\/timeline\/?(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as {
+        data: { journal: { id: number; datetime: string }[]; events: unknown[] };
+      };
+      const stored = answer.data.journal;
+      answer.data.events = [];
+      answer.data.journal = Array.from({ length: entries }, (_, index) => ({
+        ...stored[index % stored.length]!,
+        id: 90_000 + index,
+        datetime: new Date(Date.UTC(2026, 11, 28 - index, 12)).toISOString(),
+      }));
+      await route.fulfill({ response, json: answer });
+    });
+    for (const count of [5, 6, 9]) {
+      entries = count;
+      await page.getByRole('tab', { name: 'Home' }).click({ timeout: TIMEOUT });
+      await waitOnTop(page, text(page, 'Quote of the day'));
+      await page.getByRole('tab', { name: 'Journal' }).click();
+      const cards = page.getByTestId('event-card');
+      await waitOnTop(page, cards.first());
+      await cards.first().hover();
+      // The list draws its later cards as it nears them: scroll until its end stays put.
+      const list = page.getByTestId('journal-list');
+      const atEnd = () =>
+        list.evaluate((area) => area.scrollTop + area.clientHeight >= area.scrollHeight - 1);
+      for (let turn = 0; turn < 5; turn++) {
+        await page.mouse.wheel(0, 10_000);
+        await waitStill(page);
+        if (await atEnd()) break;
+      }
+      assert.ok(await atEnd(), `with ${count} entries, the list is scrolled to its end`);
+      await screenshot(page, `layout-23-journal-${count}-end`);
+      const add = await box(page.getByTestId('floatingButton'));
+      const last = cards.last();
+      const lastMenu = await shownBox(last.getByTestId('event-card-menu'));
+      assert.ok(lastMenu, `with ${count} entries, the last card's … is shown`);
+      assertApart(lastMenu, add, `with ${count} entries, the last card's … and the + button`);
+      assertTextsClear(await shownTexts(list), add, `with ${count} entries, the + button and`);
+    }
+    await page.context().close();
+  });
+
+  test('back from a titled screen, the page does not slide sideways: the header stays inside the window', async () => {
+    const page = await openPage();
+    await page.getByRole('tab', { name: 'Journal' }).click({ timeout: TIMEOUT });
+    await page.getByTestId('floatingButton').click();
+    await text(page, 'Write an entry').click();
+    const back = button(page, 'New entry');
+    await waitOnTop(page, back);
+    assertInside(await box(back), windowBox, 'the titled back arrow');
+    await back.click();
+    await page.getByTestId('floatingButton').click();
+    await text(page, 'Record an ABC event').click();
+    await waitOnTop(page, text(page, "Let's start"));
+    await waitStill(page);
+    await screenshot(page, 'layout-24-abc-intro-after-entry');
+    const sideways = await page.evaluate(() => document.scrollingElement?.scrollLeft ?? 0);
+    assert.equal(sideways, 0, 'the page is not scrolled sideways');
+    assertInside(await box(page.getByRole('tab', { name: 'Home' })), windowBox, 'the Home tab');
     await page.context().close();
   });
 });

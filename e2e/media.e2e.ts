@@ -59,12 +59,16 @@ describe('media in the browser preview', () => {
 
     const seeked = await page.evaluate(async () => {
       const video = document.getElementById('probe-video') as HTMLVideoElement;
+      // A server without byte ranges snaps the position back to 0 as the frame there is asked
+      // for: the position is read once the seek has ended and its frame is drawn.
+      const drawn = new Promise<void>((resolve) => {
+        video.requestVideoFrameCallback(() => resolve());
+      });
       await new Promise<void>((resolve) => {
         video.addEventListener('seeked', () => resolve(), { once: true });
         video.currentTime = 1.5;
       });
-      // A server without byte ranges snaps the position back to 0 here.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await drawn;
       return { paused: video.paused, currentTime: video.currentTime, duration: video.duration };
     });
     assert.equal(seeked.paused, true);

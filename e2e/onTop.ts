@@ -65,3 +65,44 @@ export async function waitStill(page: Page, timeout = DEFAULT_TIMEOUT): Promise<
     delete (window as unknown as { __still?: unknown }).__still;
   });
 }
+
+/**
+ * Waits until the element is drawn at least this opaque, its own opacity times that of every
+ * element around it: a dialog part of the way into its fade, however fast the machine runs it.
+ */
+export async function waitOpacity(
+  page: Page,
+  locator: Locator,
+  opacity: number,
+  timeout = DEFAULT_TIMEOUT,
+): Promise<void> {
+  const element = await locator.first().elementHandle({ timeout });
+  await page.waitForFunction(
+    ({ target, least }) => {
+      let drawn = 1;
+      for (let node: Element | null = target; node; node = node.parentElement) {
+        drawn *= Number(getComputedStyle(node).opacity);
+      }
+      return drawn >= least;
+    },
+    { target: element, least: opacity },
+    { polling: 'raf', timeout },
+  );
+  await element.dispose();
+}
+
+/**
+ * Waits until the page has run every timer it had set when this was called that is due within
+ * `ms` (and the timers those set, up to then): the page runs its timers in the order they fall
+ * due, so a debounce of a library (a wheel reporting the row it rests on) is over, however
+ * slowly the machine runs. Then lets React draw what those timers changed.
+ */
+export async function waitPageTimers(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (due) =>
+      new Promise<void>((resolve) => {
+        setTimeout(() => requestAnimationFrame(() => setTimeout(resolve, 0)), due);
+      }),
+    ms,
+  );
+}

@@ -6,10 +6,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { CAMERA_ARGS, openSignedInPage, screenshot, startPreview, type Preview } from './harness';
 import { openSignedIn, typeEntryField } from './journalHelpers';
+import { waitPageTimers, waitStill } from './onTop';
 
 const TIMEOUT = 20_000;
-// Dialogs and sheets fade or slide in; screenshots wait for it so they show what a user sees.
-const SETTLE_MS = 700;
+// A wheel reports its row this long after its last scroll, at most (two debounces in a row).
+const WHEEL_REPORT_MS = 250;
 
 let preview: Preview;
 let failures = 0;
@@ -87,14 +88,22 @@ describe('practise and tools in the browser preview', () => {
 
     await clickOnTop(page, page.getByRole('button', { name: 'End activity' }));
     await waitOnTop(page, page.getByText('Well done!'));
-    await page.waitForTimeout(SETTLE_MS);
+    // Dialogs and sheets fade or slide in: the screenshots show them settled.
+    await waitStill(page);
     await screenshot(page, 'practise-07-done-dialog');
     const journalBefore = preview.api.requests.filter((r) =>
       r.path.startsWith('/api/v1/userchild/journal'),
     ).length;
+    const journalPosted = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname.startsWith('/api/v1/userchild/journal'),
+      { timeout: TIMEOUT },
+    );
     await clickOnTop(page, page.getByRole('button', { name: 'No, thanks' }));
     await waitOnTop(page, page.getByText('How do you feel after the activity?'));
-    await page.waitForTimeout(SETTLE_MS);
+    await journalPosted;
+    await waitStill(page);
     await screenshot(page, 'practise-08-follow-up-with-feedback');
     const journalPosts = preview.api.requests.filter(
       (r) => r.method === 'POST' && r.path.startsWith('/api/v1/userchild/journal'),
@@ -182,7 +191,7 @@ describe('practise and tools in the browser preview', () => {
 
     await clickOnTop(page, page.getByRole('button', { name: 'Next' }));
     await waitOnTop(page, page.getByText('How do you feel after the activity?'));
-    await page.waitForTimeout(SETTLE_MS);
+    await waitStill(page);
     await screenshot(page, 'practise-11-video-feedback');
     await clickOnTop(page, page.getByRole('button', { name: 'Close', exact: true }));
     // The video path marks nothing done: the next exercise and the article, no repeat.
@@ -332,5 +341,7 @@ async function chooseOnWheel(page: Page, testId: string, value: string): Promise
   const offset = itemBox.y + itemBox.height / 2 - (box.y + box.height / 2);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, offset);
-  await page.waitForTimeout(SETTLE_MS);
+  // The wheel reports the row it rests on once its scrolling has ended.
+  await waitStill(page);
+  await waitPageTimers(page, WHEEL_REPORT_MS);
 }

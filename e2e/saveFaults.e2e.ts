@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { recordEvent, saveFromReview } from './abcSteps';
 import { PARENT, openSignedInPage, screenshot, startPreview, type Preview } from './harness';
 import { openMenuItem, typeEntryField } from './journalHelpers';
-import { waitOnTop } from './onTop';
+import { waitOnTop, waitStill } from './onTop';
 
 const TIMEOUT = 20_000;
 const JOURNAL = /^\/api\/v1\/userchild\/journal\/?$/;
@@ -177,7 +177,8 @@ describe('saves and transfers against a faulty service', () => {
     const { page } = await preview.newPage();
     const seen: string[] = [];
     const look = async (name: string) => {
-      await page.waitForTimeout(800);
+      // Read once the screen has come in and rests.
+      await waitStill(page);
       const text = await page.evaluate(() => document.body.innerText);
       const raw = text.match(RAW_KEY);
       seen.push(name);

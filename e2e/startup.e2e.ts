@@ -11,9 +11,10 @@ import {
   fetchedPaths,
   openInLocale,
   recordFrames,
-  waitForInk,
+  waitForSteadyInk,
 } from './drawn';
 import { screenshot, startPreview, type Preview } from './harness';
+import { waitStill } from './onTop';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -21,10 +22,6 @@ const TIMEOUT = 20_000;
 const CAPTION: { top: number; bottom: number } = { top: 560, bottom: 660 };
 // Enough dark pixels for two lines of text; the gradient and the Skip button have none there.
 const CAPTION_INK = 400;
-// The first scene is still, its caption in place, from 0.7 s to 2.5 s into either story.
-const SCENE_STEADY_MS = 800;
-// Dialogs fade in over 500 ms; the screenshot shows the settled dialog.
-const MODAL_FADE_MS = 600;
 
 const ENGLISH_STORY = /\/onboardingAnimation\.[0-9a-f]+\.lottie$/;
 const ITALIAN_STORY = /\/onboardingAnimationITA\.[0-9a-f]+\.lottie$/;
@@ -48,9 +45,8 @@ async function storyCaption(
   const paths = fetchedPaths(page);
   await page.goto(preview.web.origin);
   await page.getByRole('button', { name: skip }).waitFor({ timeout: TIMEOUT });
-  await waitForInk(page, CAPTION, CAPTION_INK);
-  await page.waitForTimeout(SCENE_STEADY_MS);
-  return { ink: await darkInk(page, CAPTION), paths };
+  // The first scene holds still, its caption in place, from 0.7 s to 2.5 s into either story.
+  return { ink: await waitForSteadyInk(page, CAPTION, CAPTION_INK), paths };
 }
 
 describe('start-up in the browser', () => {
@@ -110,7 +106,8 @@ describe('start-up in the browser', () => {
       () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
     );
     const recorded = await frames.stop();
-    await page.waitForTimeout(MODAL_FADE_MS);
+    // The screenshot shows the settled dialog.
+    await waitStill(page);
     await screenshot(page, 'startup-03-log-out-dialog');
 
     assert.ok(

@@ -3,17 +3,16 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { waitForInk } from './drawn';
+import { waitForSteadyInk } from './drawn';
 import { screenshot, startPreview, type Preview, SCREENSHOTS } from './harness';
 import { cardAround, darkness, pixelsOf } from './pixels';
-import { waitOnTop } from './onTop';
+import { waitOnTop, waitOpacity, waitStill } from './onTop';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
-// Dialogs fade in over 500 ms; screenshots wait for it so they show what a user sees.
-const MODAL_FADE_MS = 600;
-// Far enough into the first-start story to show its second scene.
-const STORY_SCENE_MS = 4_500;
+// The first-start story's caption band, and enough ink there for two lines of text.
+const CAPTION = { top: 560, bottom: 660 };
+const CAPTION_INK = 400;
 
 let preview: Preview;
 
@@ -50,8 +49,8 @@ async function waitForHome(page: Page): Promise<void> {
   await page.getByText('Quote of the day', { exact: true }).waitFor({ timeout: TIMEOUT });
 }
 
-// Early in a dialog's fade, when a block behind its card would show most.
-const MID_FADE_MS = 150;
+// Early in a dialog's fade, when a block behind its card would show most: partly drawn.
+const EARLY_FADE_OPACITY = 0.2;
 
 /**
  * Screenshots a dialog while it fades in and checks what is drawn behind its card: the corners
@@ -59,7 +58,7 @@ const MID_FADE_MS = 150;
  */
 async function checkDialogMidFade(page: Page, title: string, name: string): Promise<void> {
   const card = await cardAround(page.getByText(title, { exact: true }));
-  await page.waitForTimeout(MID_FADE_MS);
+  await waitOpacity(page, page.getByText(title, { exact: true }), EARLY_FADE_OPACITY);
   const png = await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
   const { left, top, width } = card;
   const [inLeft, besideLeft, inRight, besideRight] = await pixelsOf(page, png, [
@@ -91,8 +90,9 @@ describe('the browser preview', () => {
     // The first-start story plays from the app's own animation engine, nothing fetched.
     await page.locator('canvas').first().waitFor({ timeout: TIMEOUT });
     // Drawn over the background, not hidden behind it: the first scene's caption has ink.
-    await waitForInk(page, { top: 560, bottom: 660 }, 400);
-    await page.waitForTimeout(STORY_SCENE_MS);
+    const firstScene = await waitForSteadyInk(page, CAPTION, CAPTION_INK);
+    // The screenshot shows the story's second scene, its caption at rest.
+    await waitForSteadyInk(page, CAPTION, CAPTION_INK, { unlike: firstScene });
     await screenshot(page, '01-first-start');
     await signIn(page, PARENT.email, PARENT.password);
     await waitForHome(page);
@@ -109,7 +109,7 @@ describe('the browser preview', () => {
     await page.getByText('User profile', { exact: true }).click();
     await page.getByText('Coming soon', { exact: true }).waitFor({ timeout: TIMEOUT });
     await checkDialogMidFade(page, 'Coming soon', '03a-coming-soon-mid-fade');
-    await page.waitForTimeout(MODAL_FADE_MS);
+    await waitStill(page);
     await page.getByText('Got it', { exact: true }).click();
     await page.getByText('General', { exact: true }).click();
     await page.getByText('Language', { exact: true }).first().click();
@@ -212,7 +212,8 @@ describe('the browser preview', () => {
     await page.getByText('Log out', { exact: true }).click();
     await page.getByText('Yes, log out', { exact: true }).waitFor({ timeout: TIMEOUT });
     await checkDialogMidFade(page, 'Log out?', '07a-log-out-dialog-mid-fade');
-    await page.waitForTimeout(MODAL_FADE_MS);
+    // The screenshot shows the settled dialog.
+    await waitStill(page);
     await screenshot(page, '07-log-out-dialog');
     await page.getByText('Yes, log out', { exact: true }).click();
     await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });

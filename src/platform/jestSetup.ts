@@ -1,3 +1,5 @@
+// React's scheduler is wrapped before anything loads it.
+import '@/test/schedulerInAct';
 // Device modules have no native side under Jest; each adapter keeps its own mock beside it
 // and this file is the one place that loads them.
 import './persistentStorage/jestMock';

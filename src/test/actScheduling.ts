@@ -3,7 +3,7 @@
 // frame on a timer (a toast sliding in, a dialog fading), and the server-state cache hands its
 // news to components in batches on a timer. Their callbacks run inside act() here, except while
 // a test waits for the screen (the wait itself is outside act, and nesting would be refused).
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import * as React from 'react';
 import 'react-native-worklets';
@@ -38,3 +38,17 @@ globalThis.setTimeout = ((callback: unknown, delay?: number, ...args: unknown[])
         delay,
       )
     : timerOfEnvironment(callback as () => void, delay)) as typeof setTimeout;
+
+// The cache's own timers (a retry's pause, the clean-up of a query no screen uses) may still be
+// set when a file's last test is done: they must not hold its worker open, or on a busy machine
+// the worker is stopped by force at the end of the run.
+const unreffed = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => unreffed(globalThis.setTimeout(callback, delay)),
+  clearTimeout: (timer) => globalThis.clearTimeout(timer),
+  setInterval: (callback, delay) => unreffed(globalThis.setInterval(callback, delay)),
+  clearInterval: (timer) => globalThis.clearInterval(timer),
+});

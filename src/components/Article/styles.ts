@@ -54,6 +54,9 @@ export const createStyles = (Colors: ColorsTable, borderColor: string, hasImage:
     rowStart: {
       flexDirection: 'row',
       alignItems: 'center',
+      // A longer reading time (Italian) wraps before it reaches the book icon.
+      flexShrink: 1,
+      marginRight: scaleVertical(6),
     },
     icon: {
       color: Colors.Brand.charcoal,
@@ -66,6 +69,7 @@ export const createStyles = (Colors: ColorsTable, borderColor: string, hasImage:
     },
     readingDuration: {
       ...setFont(EFontDesign.H10),
+      flexShrink: 1,
       color: Colors.Brand.charcoal,
       marginLeft: scaleVertical(6),
     },

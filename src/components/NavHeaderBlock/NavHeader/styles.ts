@@ -1,5 +1,14 @@
 import { StyleSheet, type ColorValue } from 'react-native';
-import { EFontDesign, scaleModerate, scaleVertical, setFont, type AppTheme } from '@/constants';
+import {
+  deviceMetrics,
+  EFontDesign,
+  scaleModerate,
+  scaleVertical,
+  setFont,
+  type AppTheme,
+} from '@/constants';
+
+const BACK_LEFT = 16;
 
 interface NavHeaderStyleInputs {
   theme: AppTheme;
@@ -13,6 +22,11 @@ export const createStyles = ({
   paddingTitleLeft,
 }: NavHeaderStyleInputs) => {
   const color = contentColor ?? Colors.Brand.charcoal;
+  const titleLeft = scaleModerate(20) + (paddingTitleLeft ?? 0);
+  // The title keeps its width but never runs past the window's right side less the row's
+  // inset: a touchable past the edge makes the browser scroll the page sideways to show it.
+  const titleRoom =
+    deviceMetrics.window.width - BACK_LEFT - scaleVertical(24) - titleLeft - scaleModerate(10);
   return StyleSheet.create({
     row: {
       width: '100%',
@@ -21,7 +35,7 @@ export const createStyles = ({
     },
     back: {
       position: 'absolute',
-      left: 16,
+      left: BACK_LEFT,
       minWidth: scaleModerate(24),
       flexDirection: 'row',
       alignItems: 'center',
@@ -32,8 +46,8 @@ export const createStyles = ({
     title: {
       ...setFont(EFontDesign.H6),
       color,
-      width: scaleModerate(317),
-      marginLeft: scaleModerate(20) + (paddingTitleLeft ?? 0),
+      width: Math.min(scaleModerate(317), titleRoom),
+      marginLeft: titleLeft,
     },
   });
 };

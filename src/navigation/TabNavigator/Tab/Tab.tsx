@@ -43,6 +43,8 @@ const Tab = ({ descriptors, state, navigation, route, routeIndex }: TabProps) =>
         accessibilityRole="tab"
         accessibilityLabel={label}
         accessibilityState={{ selected: isFocused }}
+        // The browser build reads the state only from its own attribute.
+        aria-selected={isFocused}
         testID={`tab-${route.name}`}
         onPress={onPress}
         onLongPress={onLongPress}

@@ -62,6 +62,7 @@ const FAQScreen = () => {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityState={{ expanded: isOpen }}
+                  aria-expanded={isOpen}
                   accessibilityLabel={section.title}
                   onPress={facade.handleToggle(section.id)}
                   style={styles.header}

@@ -11,6 +11,7 @@ import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import ScrollWrapper from '@/components/ScrollWrapper';
 import { EFontDesign, scaleVertical, useAppColors } from '@/constants';
+import { useFloatingClearance } from '../../hooks/useFloatingClearance';
 import CarouselQuoteAndPills from '../CarouselQuoteAndPills';
 import { createStyles } from './styles';
 import { useHomeFacade } from './useHomeFacade';
@@ -20,7 +21,8 @@ const LOGO_SIZE = 28;
 const HomeScreen = () => {
   const { t } = useTranslation();
   const theme = useAppColors();
-  const styles = useMemo(() => createStyles(theme), [theme]);
+  const { clearance: floatingClearance, bottomMarker } = useFloatingClearance();
+  const styles = useMemo(() => createStyles(theme, floatingClearance), [theme, floatingClearance]);
   const {
     getUserChildDashboard,
     hasLoadingData,
@@ -53,7 +55,7 @@ const HomeScreen = () => {
       ) : hasLoadFailure ? (
         <LoadFailure onRetry={retry} />
       ) : (
-        <ScrollWrapper contentStyles={styles.content}>
+        <ScrollWrapper testID="home-scroll" style={styles.scroll} contentStyles={styles.content}>
           <CarouselQuoteAndPills />
           <CardsCarouselHeader
             titleText={t('local:homeScreen.explore')}
@@ -86,6 +88,7 @@ const HomeScreen = () => {
           )}
         </ScrollWrapper>
       )}
+      <View {...bottomMarker} />
     </MainWrapper>
   );
 };

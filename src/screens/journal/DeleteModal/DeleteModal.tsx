@@ -44,7 +44,16 @@ const DeleteModal = ({
       backdropTransitionOutTiming={FADE_MS}
       hideModalContentWhileAnimating
       useNativeDriver
-      onBackdropPress={onPressBackdrop}
+      // A backdrop of our own on a layer of its own: the overlay's plain one is painted a
+      // second time, as a dark block, inside the pill's box in the browser.
+      customBackdrop={
+        <Pressable
+          testID="delete-pop-up.backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={onPressBackdrop}
+        />
+      }
       role="dialog"
       accessibilityLabel={t('local:a11y.moreOptions')}
       onBackButtonPress={onPressBackdrop}

@@ -7,6 +7,7 @@ import {
   setFont,
   type ColorsTable,
 } from '@/constants';
+import { backdropLayer } from '@/modals/ModalFrame/backdropLayer';
 
 const WIDTH = scaleVertical(185);
 const EDGE = scaleModerate(8);
@@ -19,6 +20,7 @@ const insideWindow = (left: number) =>
 export const createStyles = (Colors: ColorsTable, top: number, left: number) =>
   StyleSheet.create({
     modal: { margin: 0, justifyContent: 'flex-start' },
+    backdrop: { flex: 1, backgroundColor: Colors.Brand.black, ...backdropLayer },
     button: {
       position: 'absolute',
       top,

@@ -72,10 +72,7 @@ describe('deleting from the journal', () => {
     await launchAtJournal();
     openPopUp('Calmer bedtime');
     await screen.findByRole('button', { name: 'Delete' });
-    const backdrops = screen.UNSAFE_root.findAll(
-      (node) => typeof node.props.onBackdropPress === 'function' && node.props.isVisible === true,
-    );
-    act(() => backdrops[0]!.props.onBackdropPress());
+    fireEvent.press(screen.getByTestId('delete-pop-up.backdrop'));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull(), {
       timeout: FADE_TIMEOUT,
     });

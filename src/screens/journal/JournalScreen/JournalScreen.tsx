@@ -10,6 +10,7 @@ import Loader from '@/components/Loader';
 import MainWrapper from '@/components/MainWrapper';
 import RefreshableScrollContainer from '@/components/RefreshableScrollContainer';
 import { EFontDesign, scaleVertical, touchSlop, useAppColors } from '@/constants';
+import { useFloatingClearance } from '../../hooks/useFloatingClearance';
 import { memoryItemKey } from '../buildTimelineList';
 import EventCard from '../EventCard';
 import { createStyles } from './styles';
@@ -18,7 +19,11 @@ import { useJournalFacade } from './useJournalFacade';
 const JournalScreen = () => {
   const { t } = useTranslation();
   const { Colors } = useAppColors();
-  const styles = useMemo(() => createStyles(Colors), [Colors]);
+  const { clearance: floatingClearance, bottomMarker } = useFloatingClearance();
+  const styles = useMemo(
+    () => createStyles(Colors, floatingClearance),
+    [Colors, floatingClearance],
+  );
   const {
     postTimelineData,
     isLoading,
@@ -104,6 +109,7 @@ const JournalScreen = () => {
           windowSize={5}
         />
       )}
+      <View {...bottomMarker} />
     </MainWrapper>
   );
 };

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { EFontDesign, scaleVertical, setFont, type ColorsTable } from '@/constants';
 
-export const createStyles = (Colors: ColorsTable) =>
+// The list ends with room for the floating + button: scrolled to its end, the last card's text
+// and its "…" stand above the button.
+export const createStyles = (Colors: ColorsTable, floatingClearance: number) =>
   StyleSheet.create({
     wrapper: { backgroundColor: Colors.Brand.white, justifyContent: 'flex-start' },
     header: { width: '100%' },
@@ -16,7 +18,7 @@ export const createStyles = (Colors: ColorsTable) =>
     pastTitle: { ...setFont(EFontDesign.H6), color: Colors.Brand.charcoal, flexShrink: 1 },
     loaderBox: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
     list: { flex: 1, width: '100%' },
-    listContent: { paddingHorizontal: scaleVertical(16), paddingBottom: scaleVertical(120) },
+    listContent: { paddingHorizontal: scaleVertical(16), paddingBottom: floatingClearance },
     empty: {
       flexGrow: 1,
       justifyContent: 'center',
