@@ -38,6 +38,12 @@ describe('the answer schemas', () => {
       }),
     ],
     [
+      'a field the service sends as null reads as absent, as a missing one does',
+      timelineSchema,
+      { journal: [{ id: 7, datetime: '2024-03-05T10:00:00Z', title: null, exercise: null }] },
+      { journal: [{ id: 7, datetime: '2024-03-05T10:00:00Z' }] },
+    ],
+    [
       'a private photo whose type is not a text is dropped, its entry kept',
       timelineSchema,
       {

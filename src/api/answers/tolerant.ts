@@ -4,21 +4,29 @@ import { z } from 'zod';
 // in the wrong kind is read as absent, a list member that is not a record of its kind is
 // dropped, and a list that is not a list is empty, so one bad field never reaches a screen.
 
+// The service writes a field it has no value for as null as often as it leaves it out. Null is
+// read as absent before the schema's fallback: a fallback builds an error first, which in a
+// journal of thousands of records cost more than the rest of reading it.
+const orAbsent = <S extends z.ZodType>(schema: S) =>
+  z
+    .union([schema, z.null().transform(() => undefined)])
+    .optional()
+    .catch(undefined);
+
 /** A text, or absent. */
-export const optionalText = () => z.string().optional().catch(undefined);
+export const optionalText = () => orAbsent(z.string());
 
 /** A text the app always has: a missing or wrong-kind one reads as empty. */
 export const text = () => z.string().catch('');
 
 /** A number, or absent. */
-export const optionalNumber = () => z.number().optional().catch(undefined);
+export const optionalNumber = () => orAbsent(z.number());
 
 /** A yes/no flag, or absent. */
-export const optionalFlag = () => z.boolean().optional().catch(undefined);
+export const optionalFlag = () => orAbsent(z.boolean());
 
 /** A nested record, or absent when it is missing or does not match its schema. */
-export const optionalRecord = <S extends z.ZodType>(schema: S) =>
-  schema.optional().catch(undefined);
+export const optionalRecord = <S extends z.ZodType>(schema: S) => orAbsent(schema);
 
 // The whole list is read at once first: a journal holds thousands of records and nearly
 // always every one is good. Only a list with a bad member is read member by member.
