@@ -3,6 +3,7 @@ import type { BackendModule, ReadCallback, ResourceKey, Services } from 'i18next
 
 import { translationsApi } from '@/api/implementations/TranslationsApiImplementation';
 import { persistentStorage } from '@/platform/persistentStorage';
+import { whenIdle } from '@/platform/whenIdle';
 import { mergeTexts } from './mergeTexts';
 
 /** Built-in texts by language, then by namespace. */
@@ -24,6 +25,19 @@ const describeFailure = (error: unknown): string => {
     return error.response ? `${error.message} (status ${error.response.status})` : error.message;
   }
   return error instanceof Error ? error.message : String(error);
+};
+
+// The service's texts are asked for once the browser is idle after the first screen, or after
+// this long at most.
+const SERVICE_TEXTS_WAIT_MS = 1000;
+
+const serviceLoads = new Set<Promise<void>>();
+
+/** Resolves once the service's texts asked for so far have been loaded or have failed. */
+export const whenServiceTextsSettled = async (): Promise<void> => {
+  while (serviceLoads.size > 0) {
+    await Promise.all([...serviceLoads]);
+  }
 };
 
 /** Waits before each new try of a failed load: a passing network failure does not last. */
@@ -163,13 +177,31 @@ export class TranslationApiBackend implements BackendModule<TranslationBackendOp
   }
 
   read(language: string, namespace: string, callback: ReadCallback): void {
-    void getResourcesI18n(this.resources, language, namespace, callback, {
-      delaysMs: this.retryDelaysMs,
-      // Replaces the stand-in texts; the binding redraws on the store's "added" event.
-      onLoaded: (table) => {
-        const store = this.services?.resourceStore as WritableResourceStore | undefined;
-        store?.addResourceBundle(language, namespace, table, true, true);
-      },
+    const builtIn = this.resources[language]?.[namespace] ?? {};
+    const add = (table: ResourceKey) => {
+      const store = this.services?.resourceStore as WritableResourceStore | undefined;
+      store?.addResourceBundle(language, namespace, table, true, true);
+    };
+    // Screens draw at once in the user's language, never as keys: from the service's texts kept
+    // from the last load over the app's own copies. The service's texts follow once the first
+    // screen is drawn; the binding redraws on the store's "added" event.
+    void remoteTextsCache.read(language).then((kept) => {
+      callback(null, mergeTexts(builtIn, kept ?? {}) as ResourceKey);
+      const loaded = new Promise<void>((resolve) => {
+        whenIdle(() => {
+          void getResourcesI18n(
+            this.resources,
+            language,
+            namespace,
+            (error, table) => {
+              if (!error && table) add(table as ResourceKey);
+            },
+            { delaysMs: this.retryDelaysMs, onLoaded: add },
+          ).finally(resolve);
+        }, SERVICE_TEXTS_WAIT_MS);
+      });
+      serviceLoads.add(loaded);
+      void loaded.then(() => serviceLoads.delete(loaded));
     });
   }
 }

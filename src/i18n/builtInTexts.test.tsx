@@ -8,7 +8,13 @@ import { findUsedKeys, subTableAt, textAt } from '../../scripts/i18n/textKeys';
 import { loadTranslations } from '../../demo-api/src/translations';
 import { getDemoApi } from '@/test/demoApi';
 
-import { TranslationApiBackend, builtInResources, i18nOptions, languageDetector } from '.';
+import {
+  TranslationApiBackend,
+  builtInResources,
+  i18nOptions,
+  languageDetector,
+  whenServiceTextsSettled,
+} from '.';
 import { englishFallbackTexts } from './translations/fallback.en';
 import { italianFallbackTexts } from './translations/fallback.it';
 import { remoteTextsCache } from './TranslationApiBackend';
@@ -37,7 +43,7 @@ describe('the built-in texts', () => {
   });
 });
 
-describe('when the remote texts cannot load', () => {
+describe('at launch, before or without the remote texts', () => {
   const launch = async (language: string) => {
     const instance = i18next.createInstance();
     instance.use(languageDetector).use(TranslationApiBackend);
@@ -46,6 +52,7 @@ describe('when the remote texts cannot load', () => {
       lng: language,
       backend: { ...i18nOptions.backend, retryDelaysMs: [] },
     });
+    await whenServiceTextsSettled();
     return instance;
   };
 
@@ -73,6 +80,23 @@ describe('when the remote texts cannot load', () => {
 
     expect(await screen.findByText(skip)).toBeOnTheScreen();
     expect(screen.queryByText(/homeScreen\.|onboardingScreen\./)).not.toBeOnTheScreen();
+  });
+
+  it('a launch draws at once from the built-in copies, then takes the service texts', async () => {
+    // The service has changed a text since the app was built.
+    getDemoApi().fail('GET', '/api/v1/translations', {
+      status: 200,
+      body: { data: { onboardingScreen: { skipButton: 'Skip for now' } } },
+    });
+    const instance = i18next.createInstance();
+    instance.use(languageDetector).use(TranslationApiBackend);
+    await instance.init({ ...i18nOptions, lng: 'en' });
+    render(<Greeting instance={instance} />);
+
+    expect(screen.getByText('Skip')).toBeOnTheScreen();
+    expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
+    expect(await screen.findByText('Skip for now')).toBeOnTheScreen();
+    await whenServiceTextsSettled();
   });
 
   it('a later launch shows the texts last loaded from the service in that language', async () => {

@@ -16,12 +16,14 @@ import {
   i18nInstance,
   i18nOptions,
   languageDetector,
+  whenServiceTextsSettled,
 } from '.';
 
 const launchFreshInstance = async () => {
   const instance = i18next.createInstance();
   instance.use(languageDetector).use(TranslationApiBackend);
   await instance.init(i18nOptions);
+  await whenServiceTextsSettled();
   return instance;
 };
 

@@ -17,7 +17,11 @@ import { italianFallbackTexts } from './translations/fallback.it';
 import { italianTranslations } from './translations/it';
 
 export { getDeviceLanguage, languageDetector } from './languageDetector';
-export { TranslationApiBackend, getResourcesI18n } from './TranslationApiBackend';
+export {
+  TranslationApiBackend,
+  getResourcesI18n,
+  whenServiceTextsSettled,
+} from './TranslationApiBackend';
 export { englishTranslations, type TranslationTable } from './translations/en';
 export { italianTranslations } from './translations/it';
 

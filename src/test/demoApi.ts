@@ -69,11 +69,12 @@ const fileNeedsServer = (): boolean => {
 
 const loadEnglishTexts = async (): Promise<void> => {
   /* eslint-disable-next-line @typescript-eslint/no-require-imports */
-  const { i18nInstance, i18nReady }: typeof I18nModule = require('@/i18n');
+  const { i18nInstance, i18nReady, whenServiceTextsSettled }: typeof I18nModule = require('@/i18n');
   await i18nReady;
   if (i18nInstance.language !== 'en') {
     await i18nInstance.changeLanguage('en');
   }
+  await whenServiceTextsSettled();
 };
 
 beforeAll(async () => {
@@ -102,6 +103,12 @@ beforeEach(async () => {
 });
 
 afterAll(async () => {
+  if (textsWanted) {
+    // A language switched in the last test still asks for the service's texts.
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports */
+    const { whenServiceTextsSettled }: typeof I18nModule = require('@/i18n');
+    await whenServiceTextsSettled();
+  }
   setTransportStarter(null);
   if (demoApi) {
     await whenTransportIdle();

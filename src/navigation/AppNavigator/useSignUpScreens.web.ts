@@ -1,9 +1,9 @@
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import LoadFailure from '@/components/LoadFailure';
 import MainWrapper from '@/components/MainWrapper';
-import LoadingScreen from '@/screens/settings/LoadingScreen';
+import { LoadingScreen } from '@/screens/settings/LoadingScreen';
 import type { SignUpScreenOf, SignUpScreens } from './signUpScreens';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 const RETRY_MS = 2000;
 // Fetches in a row before the route says the screen could not load and leaves the next try to

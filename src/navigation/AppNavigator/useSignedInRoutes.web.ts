@@ -3,7 +3,7 @@ import { queryClient } from '@/api';
 import { prefetchModalKinds } from '@/modals/ModalHost/modalComponents';
 import { useAppStore, whenStoreHydrated } from '@/store';
 import type { SignedInRoutes } from './signedInRoutes';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/platform/whenIdle';
 
 const RETRY_MS = 2000;
 // What a signed-in user opens next waits for the first signed-in screen: the browser idle, or
