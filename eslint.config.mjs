@@ -74,6 +74,22 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.jest } },
   },
   {
+    // The bundler moves a named import's require to where it is used; a default import stays at
+    // the top of the file, so a navigator would run every screen it registers as it loads.
+    files: ['src/navigation/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/navigation/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportDeclaration[source.value=/^@\\/screens\\//] > ImportDefaultSpecifier',
+          message:
+            'Import a screen by its named export, so its module runs when it is first drawn.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

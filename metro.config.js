@@ -42,9 +42,15 @@ const upstreamResolveRequest = config.resolver.resolveRequest;
 const SCHEMA_LOCALES = /^\.\.\/locales\/index\.js$/;
 const SCHEMA_BARREL =
   /[/\\]zod[/\\]v4[/\\](classic[/\\]external|mini[/\\]external|core[/\\]index)\.js$/;
+// The markdown library's picture rule is the one user of this package, and the app draws pictures
+// by a rule of its own; loaded, the package would run every export of React Native's browser
+// build on the first screen with a text block.
+const UNUSED_MARKDOWN_PICTURE = /^react-native-fit-image$/;
+const MARKDOWN_SOURCE = /[/\\]react-native-markdown-display[/\\]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const origin = context.originModulePath;
   if (
+    (UNUSED_MARKDOWN_PICTURE.test(moduleName) && MARKDOWN_SOURCE.test(origin)) ||
     UNUSED_CRASH_SDK_PACKAGES.test(moduleName) ||
     (UNUSED_CRASH_SDK_FOLDERS.test(moduleName) && CRASH_SDK_SOURCE.test(origin)) ||
     (SCHEMA_LOCALES.test(moduleName) && SCHEMA_BARREL.test(origin))

@@ -3,5 +3,6 @@ export * from './theme';
 export * from './fonts';
 export * from './metrics';
 export * from './formatters';
-export * from './useGetIconForExercise';
+// Named: loaded when first used, so the icons' drawing library is not on the first screen's path.
+export { useGetIconForExercise, type GetIconForExercise } from './useGetIconForExercise';
 export * from './touchTarget';

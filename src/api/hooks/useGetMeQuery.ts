@@ -22,8 +22,10 @@ const fetchMe = async (): Promise<ApiEnvelope<MeInfo>> => {
   return { ...body, data: body.data as MeInfo };
 };
 
-const selectMe: (body: ApiEnvelope<MeInfo> | null) => MeInfo | undefined =
-  selectRecordOrNothing(meInfoSchema);
+// Made on the first answer: a signed-out start never loads the schema library.
+let readMe: ((body: ApiEnvelope<MeInfo> | null) => MeInfo | undefined) | undefined;
+const selectMe = (body: ApiEnvelope<MeInfo> | null): MeInfo | undefined =>
+  (readMe ??= selectRecordOrNothing(meInfoSchema))(body);
 
 export const useGetMeQuery = () => {
   // Signed out there is nobody to ask about: the request could only meet a 401, which would

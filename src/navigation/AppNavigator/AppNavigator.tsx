@@ -1,7 +1,9 @@
 import { ERoutes } from '@/constants';
-import AccountLoadingScreen from '@/screens/settings/AccountLoadingScreen';
-import OnboardingScreen from '@/screens/account/OnboardingScreen';
-import SignInScreen from '@/screens/account/SignInScreen';
+// Named, not default, imports: the bundler moves a named import's require to where it is used,
+// so a screen's module runs when its route is first drawn, not as this file loads.
+import { AccountLoadingScreen } from '@/screens/settings/AccountLoadingScreen';
+import { OnboardingScreen } from '@/screens/account/OnboardingScreen';
+import { SignInScreen } from '@/screens/account/SignInScreen';
 import { RootStack } from './RootStack';
 import { useAppNavigatorFacade } from './useAppNavigatorFacade';
 import { useSignedInRoutes } from './useSignedInRoutes';

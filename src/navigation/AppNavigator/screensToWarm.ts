@@ -1,5 +1,5 @@
-import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
-import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
+import { MeltdownExerciseScreen } from '@/screens/crisis/MeltdownExerciseScreen';
+import { MeltdownScreen } from '@/screens/crisis/MeltdownScreen';
 import { laterArea } from '../laterArea';
 
 /**

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { ERoutes } from '@/constants';
-import EmailVerificationScreen from '@/screens/account/EmailVerificationScreen';
-import SignUpConditionsScreen from '@/screens/account/SignUpConditionsScreen';
-import SignUpScreen from '@/screens/account/SignUpScreen';
-import SignUpSetRoleScreen from '@/screens/account/SignUpSetRoleScreen';
+import { EmailVerificationScreen } from '@/screens/account/EmailVerificationScreen';
+import { SignUpConditionsScreen } from '@/screens/account/SignUpConditionsScreen';
+import { SignUpScreen } from '@/screens/account/SignUpScreen';
+import { SignUpSetRoleScreen } from '@/screens/account/SignUpSetRoleScreen';
 
 /** The screens of signing up, after the sign-in screen: none of them is the first screen. */
 export const SIGN_UP_SCREENS: Readonly<Record<SignUpRoute, ComponentType>> = {

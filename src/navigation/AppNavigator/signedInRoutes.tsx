@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MeInfo } from '@/api/types';
 import { ENavigators, ERoutes } from '@/constants';
-import ChangeLanguageScreen from '@/screens/settings/ChangeLanguageScreen';
+import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguageScreen';
 import DrawerNavigator from '../DrawerNavigator';
 import { getExploreNavGroup } from '../ExploreNavigator/getExploreNavGroup';
 import { getDashboardNavGroup } from '../HomeNavigator/getDashboardNavGroup';

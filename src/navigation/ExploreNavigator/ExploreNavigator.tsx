@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import ArticlesByTopicScreen from '@/screens/explore/ArticlesByTopicScreen';
-import ArticlesListScreen from '@/screens/explore/ArticlesListScreen';
-import ExploreScreen from '@/screens/explore/ExploreScreen';
-import ExploreSubTopicsScreen from '@/screens/explore/ExploreSubTopicsScreen';
+import { ArticlesByTopicScreen } from '@/screens/explore/ArticlesByTopicScreen';
+import { ArticlesListScreen } from '@/screens/explore/ArticlesListScreen';
+import { ExploreScreen } from '@/screens/explore/ExploreScreen';
+import { ExploreSubTopicsScreen } from '@/screens/explore/ExploreSubTopicsScreen';
 import type { ExploreStackParamList } from '../types';
 import { screenErrorLayout } from '../ScreenErrorLayout';
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import MeltdownArticlesByTopicScreen from '@/screens/crisis/MeltdownArticlesByTopicScreen';
-import MeltdownArticlesListScreen from '@/screens/crisis/MeltdownArticlesListScreen';
-import MeltdownExerciseScreen from '@/screens/crisis/MeltdownExerciseScreen';
-import MeltdownScreen from '@/screens/crisis/MeltdownScreen';
-import FAQScreen from '@/screens/home/FAQScreen';
-import HomeScreen from '@/screens/home/HomeScreen';
+import { MeltdownArticlesByTopicScreen } from '@/screens/crisis/MeltdownArticlesByTopicScreen';
+import { MeltdownArticlesListScreen } from '@/screens/crisis/MeltdownArticlesListScreen';
+import { MeltdownExerciseScreen } from '@/screens/crisis/MeltdownExerciseScreen';
+import { MeltdownScreen } from '@/screens/crisis/MeltdownScreen';
+import { FAQScreen } from '@/screens/home/FAQScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from '../types';
 import { screenErrorLayout } from '../ScreenErrorLayout';
 

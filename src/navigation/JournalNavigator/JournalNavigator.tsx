@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import ABCEventMainScreen from '@/screens/journal/ABCEventMainScreen';
-import ABCOpenDetailsScreen from '@/screens/journal/ABCOpenDetailsScreen';
-import JournalScreen from '@/screens/journal/JournalScreen';
+import { ABCEventMainScreen } from '@/screens/journal/ABCEventMainScreen';
+import { ABCOpenDetailsScreen } from '@/screens/journal/ABCOpenDetailsScreen';
+import { JournalScreen } from '@/screens/journal/JournalScreen';
 import type { JournalStackParamList } from '../types';
 import { screenErrorLayout } from '../ScreenErrorLayout';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import ExerciseInfoScreen from '@/screens/practise/ExerciseInfoScreen';
-import PractiseScreen from '@/screens/practise/PractiseScreen';
+import { ExerciseInfoScreen } from '@/screens/practise/ExerciseInfoScreen';
+import { PractiseScreen } from '@/screens/practise/PractiseScreen';
 import type { PractiseStackParamList } from '../types';
 import { screenErrorLayout } from '../ScreenErrorLayout';
 

@@ -1,21 +1,22 @@
 import type { ReactNode } from 'react';
 import type { MeInfo } from '@/api/types';
 import { ERoutes } from '@/constants';
-import SurveyStep1Screen from '@/screens/account/survey/SurveyStep1Screen';
-import SurveyStep2Screen from '@/screens/account/survey/SurveyStep2Screen';
-import SurveyStep3Screen from '@/screens/account/survey/SurveyStep3Screen';
-import SurveySuccessScreen from '@/screens/account/survey/SurveySuccessScreen';
-import SurveyUserProblemsScreen from '@/screens/account/survey/SurveyUserProblemsScreen';
-import SurveyUserProblemsSuccessScreen from '@/screens/account/survey/SurveyUserProblemsSuccessScreen';
+import { SurveyStep1Screen } from '@/screens/account/survey/SurveyStep1Screen';
+import { SurveyStep2Screen } from '@/screens/account/survey/SurveyStep2Screen';
+import { SurveyStep3Screen } from '@/screens/account/survey/SurveyStep3Screen';
+import { SurveySuccessScreen } from '@/screens/account/survey/SurveySuccessScreen';
+import { SurveyUserProblemsScreen } from '@/screens/account/survey/SurveyUserProblemsScreen';
+import { SurveyUserProblemsSuccessScreen } from '@/screens/account/survey/SurveyUserProblemsSuccessScreen';
 import { RootStack } from '../AppNavigator/RootStack';
 
+// Each screen is reached through a getter: its module runs only when its route is drawn.
 const SURVEY_ROUTES = [
-  [ERoutes.SurveyStep1Screen, SurveyStep1Screen],
-  [ERoutes.SurveyStep2Screen, SurveyStep2Screen],
-  [ERoutes.SurveyStep3Screen, SurveyStep3Screen],
-  [ERoutes.SurveySuccessScreen, SurveySuccessScreen],
-  [ERoutes.SurveyUserProblemsScreen, SurveyUserProblemsScreen],
-  [ERoutes.SurveyUserProblemsSuccessScreen, SurveyUserProblemsSuccessScreen],
+  [ERoutes.SurveyStep1Screen, () => SurveyStep1Screen],
+  [ERoutes.SurveyStep2Screen, () => SurveyStep2Screen],
+  [ERoutes.SurveyStep3Screen, () => SurveyStep3Screen],
+  [ERoutes.SurveySuccessScreen, () => SurveySuccessScreen],
+  [ERoutes.SurveyUserProblemsScreen, () => SurveyUserProblemsScreen],
+  [ERoutes.SurveyUserProblemsSuccessScreen, () => SurveyUserProblemsSuccessScreen],
 ] as const;
 
 /** How many leading questionnaire steps the me record marks as done (0 without a record). */
@@ -39,11 +40,11 @@ export const getSurveyNavGroup = (
   if (isSurveyCompleted || doneSteps === 3) {
     return [];
   }
-  return SURVEY_ROUTES.slice(doneSteps).map(([name, Screen]) => (
+  return SURVEY_ROUTES.slice(doneSteps).map(([name, getScreen]) => (
     <RootStack.Screen
       key={name}
       name={name}
-      getComponent={() => Screen}
+      getComponent={getScreen}
       options={{ gestureEnabled: false }}
     />
   ));

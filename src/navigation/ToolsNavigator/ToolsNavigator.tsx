@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ERoutes } from '@/constants';
-import TimerScreen from '@/screens/tools/TimerScreen';
-import ToolsScreen from '@/screens/tools/ToolsScreen';
+import { TimerScreen } from '@/screens/tools/TimerScreen';
+import { ToolsScreen } from '@/screens/tools/ToolsScreen';
 import type { ToolsStackParamList } from '../types';
 import { screenErrorLayout } from '../ScreenErrorLayout';
 

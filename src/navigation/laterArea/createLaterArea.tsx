@@ -8,7 +8,7 @@ import {
 } from 'react';
 import LoadFailure from '@/components/LoadFailure';
 import MainWrapper from '@/components/MainWrapper';
-import LoadingScreen from '@/screens/settings/LoadingScreen';
+import { LoadingScreen } from '@/screens/settings/LoadingScreen';
 import type * as LaterAreaModule from './laterArea';
 
 export type LaterArea = typeof LaterAreaModule;

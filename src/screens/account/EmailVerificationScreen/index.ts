@@ -1,2 +1,2 @@
-export { default } from './EmailVerificationScreen';
+export { default, default as EmailVerificationScreen } from './EmailVerificationScreen';
 export { useVerificationEmailFacade } from './useVerificationEmailFacade';

@@ -1,1 +1,1 @@
-export { default } from './OnboardingScreen';
+export { default, default as OnboardingScreen } from './OnboardingScreen';

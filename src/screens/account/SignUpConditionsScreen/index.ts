@@ -1,3 +1,3 @@
-export { default } from './SignUpConditionsScreen';
+export { default, default as SignUpConditionsScreen } from './SignUpConditionsScreen';
 export { useSignUpConditionsFacade } from './useSignUpConditionsFacade';
 export { markdownStylesConditions } from './styles';

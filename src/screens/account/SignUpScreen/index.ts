@@ -1,2 +1,2 @@
-export { default } from './SignUpScreen';
+export { default, default as SignUpScreen } from './SignUpScreen';
 export { useSignUpFacade } from './useSignUpFacade';

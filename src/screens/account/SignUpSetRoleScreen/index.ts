@@ -1,2 +1,2 @@
-export { default } from './SignUpSetRoleScreen';
+export { default, default as SignUpSetRoleScreen } from './SignUpSetRoleScreen';
 export { useSignUpSetRoleFacade } from './useSignUpSetRoleFacade';

@@ -1,4 +1,7 @@
-export { default } from './MeltdownArticleLastActionScreen';
+export {
+  default,
+  default as MeltdownArticleLastActionScreen,
+} from './MeltdownArticleLastActionScreen';
 export {
   CRISIS_ARTICLES_STACK,
   useMeltdownArticleLastActionFacade,

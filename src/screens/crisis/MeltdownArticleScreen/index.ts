@@ -1,2 +1,2 @@
-export { default } from './MeltdownArticleScreen';
+export { default, default as MeltdownArticleScreen } from './MeltdownArticleScreen';
 export { useMeltdownArticleFacade } from './useMeltdownArticleFacade';

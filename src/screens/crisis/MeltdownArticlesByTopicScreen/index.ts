@@ -1,1 +1,1 @@
-export { default } from './MeltdownArticlesByTopicScreen';
+export { default, default as MeltdownArticlesByTopicScreen } from './MeltdownArticlesByTopicScreen';

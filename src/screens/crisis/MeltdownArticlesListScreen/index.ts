@@ -1,1 +1,1 @@
-export { default } from './MeltdownArticlesListScreen';
+export { default, default as MeltdownArticlesListScreen } from './MeltdownArticlesListScreen';

@@ -1,1 +1,4 @@
-export { default } from './MeltdownExerciseLastActionScreen';
+export {
+  default,
+  default as MeltdownExerciseLastActionScreen,
+} from './MeltdownExerciseLastActionScreen';

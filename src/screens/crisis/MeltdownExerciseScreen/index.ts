@@ -1,2 +1,2 @@
-export { default } from './MeltdownExerciseScreen';
+export { default, default as MeltdownExerciseScreen } from './MeltdownExerciseScreen';
 export { markdownStylesMeltdownExercise } from './styles';

@@ -1,4 +1,7 @@
-export { default } from './MeltdownExerciseStepByStepScreen';
+export {
+  default,
+  default as MeltdownExerciseStepByStepScreen,
+} from './MeltdownExerciseStepByStepScreen';
 export {
   EMeltdownStepByStepBackgroundsNamesEnglish,
   EMeltdownStepByStepBackgroundsNamesItalian,

@@ -1,1 +1,1 @@
-export { default } from './MeltdownExerciseSuccessScreen';
+export { default, default as MeltdownExerciseSuccessScreen } from './MeltdownExerciseSuccessScreen';

@@ -1,1 +1,1 @@
-export { default } from './MeltdownExerciseVideoScreen';
+export { default, default as MeltdownExerciseVideoScreen } from './MeltdownExerciseVideoScreen';

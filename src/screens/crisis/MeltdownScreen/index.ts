@@ -1,1 +1,1 @@
-export { default } from './MeltdownScreen';
+export { default, default as MeltdownScreen } from './MeltdownScreen';

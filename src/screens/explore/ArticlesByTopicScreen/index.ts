@@ -1,2 +1,2 @@
-export { default } from './ArticlesByTopicScreen';
+export { default, default as ArticlesByTopicScreen } from './ArticlesByTopicScreen';
 export { useArticlesByTopicFacade } from './useArticlesByTopicFacade';

@@ -1,2 +1,2 @@
-export { default } from './ArticlesListScreen';
+export { default, default as ArticlesListScreen } from './ArticlesListScreen';
 export { useArticlesListFacade } from './useArticlesListFacade';

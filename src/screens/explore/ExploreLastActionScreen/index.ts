@@ -1,2 +1,2 @@
-export { default } from './ExploreLastActionScreen';
+export { default, default as ExploreLastActionScreen } from './ExploreLastActionScreen';
 export { buildExploreRoutes, useExploreLastActionFacade } from './useExploreLastActionFacade';

@@ -1,2 +1,2 @@
-export { default } from './ExploreScreen';
+export { default, default as ExploreScreen } from './ExploreScreen';
 export { useExploreFacade } from './useExploreFacade';

@@ -1,2 +1,2 @@
-export { default } from './ExploreSubTopicsScreen';
+export { default, default as ExploreSubTopicsScreen } from './ExploreSubTopicsScreen';
 export { useExploreSubTopicsFacade } from './useExploreSubTopicsFacade';

@@ -1,3 +1,3 @@
-export { default } from './FAQScreen';
+export { default, default as FAQScreen } from './FAQScreen';
 export { useFAQScreenFacade, type FAQListSection } from './useFAQScreenFacade';
 export { navigateBackToFAQScreen } from './navigateBackToFAQScreen';

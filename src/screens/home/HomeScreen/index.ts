@@ -1,2 +1,2 @@
-export { default } from './HomeScreen';
+export { default, default as HomeScreen } from './HomeScreen';
 export { useHomeFacade } from './useHomeFacade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventMainScreen';
+export { default, default as ABCEventMainScreen } from './ABCEventMainScreen';
 export { useABCEventMainFacade } from './useABCEventMainFacade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterScreen';
+export { default, default as ABCEventRegisterScreen } from './ABCEventRegisterScreen';
 export { useABCEventRegisterFacade } from './useABCEventRegisterFacade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterStep1Screen';
+export { default, default as ABCEventRegisterStep1Screen } from './ABCEventRegisterStep1Screen';
 export { useABCEventRegisterStep1Facade } from './useABCEventRegisterStep1Facade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterStep3Screen';
+export { default, default as ABCEventRegisterStep3Screen } from './ABCEventRegisterStep3Screen';
 export { useABCEventRegisterStep3Facade } from './useABCEventRegisterStep3Facade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterStep4Screen';
+export { default, default as ABCEventRegisterStep4Screen } from './ABCEventRegisterStep4Screen';
 export { useABCEventRegisterStep4Facade } from './useABCEventRegisterStep4Facade';

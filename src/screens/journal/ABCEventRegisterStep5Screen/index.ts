@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterStep5Screen';
+export { default, default as ABCEventRegisterStep5Screen } from './ABCEventRegisterStep5Screen';
 export { useABCEventRegisterStep5Facade } from './useABCEventRegisterStep5Facade';

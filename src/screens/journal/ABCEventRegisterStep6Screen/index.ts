@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterStep6Screen';
+export { default, default as ABCEventRegisterStep6Screen } from './ABCEventRegisterStep6Screen';
 export { useABCEventRegisterStep6Facade } from './useABCEventRegisterStep6Facade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventRegisterSuccessScreen';
+export { default, default as ABCEventRegisterSuccessScreen } from './ABCEventRegisterSuccessScreen';
 export { useABCEventRegisterSuccessFacade } from './useABCEventRegisterSuccessFacade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventResultsScreen';
+export { default, default as ABCEventResultsScreen } from './ABCEventResultsScreen';
 export { useABCEventResultsFacade } from './useABCEventResultsFacade';

@@ -1,2 +1,2 @@
-export { default } from './ABCEventSuccessScreen';
+export { default, default as ABCEventSuccessScreen } from './ABCEventSuccessScreen';
 export { useABCEventSuccessFacade } from './useABCEventSuccessFacade';

@@ -1,2 +1,2 @@
-export { default } from './ABCOpenDetailsScreen';
+export { default, default as ABCOpenDetailsScreen } from './ABCOpenDetailsScreen';
 export { useABCOpenDetailsFacade } from './useABCOpenDetailsFacade';

@@ -1,2 +1,2 @@
-export { default } from './ChoosePhotoScreen';
+export { default, default as ChoosePhotoScreen } from './ChoosePhotoScreen';
 export { useChoosePhotoFacade } from './useChoosePhotoFacade';

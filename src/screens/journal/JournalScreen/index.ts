@@ -1,2 +1,2 @@
-export { default } from './JournalScreen';
+export { default, default as JournalScreen } from './JournalScreen';
 export { useJournalFacade } from './useJournalFacade';

@@ -1,2 +1,2 @@
-export { default } from './MakePhotoScreen';
+export { default, default as MakePhotoScreen } from './MakePhotoScreen';
 export { useMakePhotoFacade } from './useMakePhotoFacade';

@@ -1,2 +1,2 @@
-export { default } from './ExerciseInfoScreen';
+export { default, default as ExerciseInfoScreen } from './ExerciseInfoScreen';
 export { useExerciseInfoFacade } from './useExerciseInfoFacade';

@@ -1,2 +1,2 @@
-export { default } from './ExerciseStepByStepScreen';
+export { default, default as ExerciseStepByStepScreen } from './ExerciseStepByStepScreen';
 export { useExerciseStepByStepFacade } from './useExerciseStepByStepFacade';

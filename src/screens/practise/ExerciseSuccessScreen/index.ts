@@ -1,2 +1,2 @@
-export { default } from './ExerciseSuccessScreen';
+export { default, default as ExerciseSuccessScreen } from './ExerciseSuccessScreen';
 export { useExerciseSuccessFacade } from './useExerciseSuccessFacade';

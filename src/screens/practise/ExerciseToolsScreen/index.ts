@@ -1,2 +1,2 @@
-export { default } from './ExerciseToolsScreen';
+export { default, default as ExerciseToolsScreen } from './ExerciseToolsScreen';
 export { useExerciseToolsScreenFacade } from './useExerciseToolsScreenFacade';

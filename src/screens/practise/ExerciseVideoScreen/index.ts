@@ -1,2 +1,2 @@
-export { default } from './ExerciseVideoScreen';
+export { default, default as ExerciseVideoScreen } from './ExerciseVideoScreen';
 export { useExerciseVideoFacade } from './useExerciseVideoFacade';

@@ -1,2 +1,2 @@
-export { default } from './PractiseLastActionScreen';
+export { default, default as PractiseLastActionScreen } from './PractiseLastActionScreen';
 export { usePractiseLastActionFacade } from './usePractiseLastActionFacade';

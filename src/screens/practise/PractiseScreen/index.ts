@@ -1,2 +1,2 @@
-export { default } from './PractiseScreen';
+export { default, default as PractiseScreen } from './PractiseScreen';
 export { usePractiseFacade } from './usePractiseFacade';

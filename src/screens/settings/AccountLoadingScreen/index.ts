@@ -1,1 +1,1 @@
-export { default } from './AccountLoadingScreen';
+export { default, default as AccountLoadingScreen } from './AccountLoadingScreen';

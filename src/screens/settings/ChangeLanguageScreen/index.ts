@@ -1,2 +1,2 @@
-export { default } from './ChangeLanguageScreen';
+export { default, default as ChangeLanguageScreen } from './ChangeLanguageScreen';
 export { useChangeLanguageFacade, LANGUAGE_CHOICES } from './useChangeLanguageFacade';

@@ -1,1 +1,1 @@
-export { default } from './ChildProfileScreen';
+export { default, default as ChildProfileScreen } from './ChildProfileScreen';

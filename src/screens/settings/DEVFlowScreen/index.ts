@@ -1,1 +1,1 @@
-export { default } from './DEVFlowScreen';
+export { default, default as DEVFlowScreen } from './DEVFlowScreen';

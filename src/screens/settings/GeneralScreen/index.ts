@@ -1,2 +1,2 @@
-export { default } from './GeneralScreen';
+export { default, default as GeneralScreen } from './GeneralScreen';
 export { useGeneralScreenFacade } from './useGeneralScreenFacade';

@@ -1,1 +1,1 @@
-export { default } from './LoadingScreen';
+export { default, default as LoadingScreen } from './LoadingScreen';

@@ -1,1 +1,1 @@
-export { default } from './NotificationsScreen';
+export { default, default as NotificationsScreen } from './NotificationsScreen';

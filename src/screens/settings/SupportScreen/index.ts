@@ -1,1 +1,1 @@
-export { default } from './SupportScreen';
+export { default, default as SupportScreen } from './SupportScreen';

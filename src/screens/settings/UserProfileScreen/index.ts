@@ -1,1 +1,1 @@
-export { default } from './UserProfileScreen';
+export { default, default as UserProfileScreen } from './UserProfileScreen';

@@ -1,3 +1,3 @@
-export { default } from './TimerScreen';
+export { default, default as TimerScreen } from './TimerScreen';
 export { useTimerScreenFacade } from './useTimerScreenFacade';
 export { useTimePickerLogic } from './useTimePickerLogic';

@@ -1,3 +1,3 @@
-export { default } from './ToolsCarouselBlock';
+export { default, default as ToolsCarouselBlock } from './ToolsCarouselBlock';
 export type { ToolsCarouselBlockProps } from './ToolsCarouselBlock';
 export { useToolsCarouselBlockFacade } from './useToolsCarouselBlockFacade';

@@ -1,2 +1,2 @@
-export { default } from './ToolsScreen';
+export { default, default as ToolsScreen } from './ToolsScreen';
 export { useToolsScreenFacade } from './useToolsScreenFacade';

@@ -1,2 +1,2 @@
-export { default } from './SurveyStep2Screen';
+export { default, default as SurveyStep2Screen } from './SurveyStep2Screen';
 export { useSurveyStep2Facade } from './useSurveyStep2Facade';

@@ -1,2 +1,2 @@
-export { default } from './SurveyStep3Screen';
+export { default, default as SurveyStep3Screen } from './SurveyStep3Screen';
 export { useSurveyStep3Facade } from './useSurveyStep3Facade';

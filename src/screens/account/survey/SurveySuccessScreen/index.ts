@@ -1,2 +1,2 @@
-export { default } from './SurveySuccessScreen';
+export { default, default as SurveySuccessScreen } from './SurveySuccessScreen';
 export { useSurveySuccessFacade } from './useSurveySuccessFacade';

@@ -1,2 +1,2 @@
-export { default } from './SurveyUserProblemsScreen';
+export { default, default as SurveyUserProblemsScreen } from './SurveyUserProblemsScreen';
 export { useSurveyUserProblemsFacade, filterObjectivesByRole } from './useSurveyUserProblemsFacade';

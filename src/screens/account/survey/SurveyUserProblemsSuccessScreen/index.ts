@@ -1,2 +1,5 @@
-export { default } from './SurveyUserProblemsSuccessScreen';
+export {
+  default,
+  default as SurveyUserProblemsSuccessScreen,
+} from './SurveyUserProblemsSuccessScreen';
 export { useSurveyUserProblemsSuccessFacade } from './useSurveyUserProblemsSuccessFacade';
