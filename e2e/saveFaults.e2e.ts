@@ -1,6 +1,7 @@
 // Faults in front of the demo API, as a proxy or portal brings them, and what the user sees:
 // a save answered with an HTML page, a session that ends during a save, the me record that
-// cannot be read at launch, remote texts that do not load, and an upload never answered.
+// cannot be read at launch, remote texts that do not load or come late, and an upload never
+// answered.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -201,6 +202,30 @@ describe('saves and transfers against a faulty service', () => {
     }
     await screenshot(page, 'saveFaults-06-no-raw-keys');
     assert.equal(seen.length, 7);
+    await page.context().close();
+  });
+
+  test('remote texts still on their way leave no raw key on the first screen', async () => {
+    preview.api.reset();
+    const { page } = await preview.newPage();
+    // The service's texts are held back until the first screen has been read.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let answered = false;
+    await page.route('**/api/v1/translations**', async (route) => {
+      await held;
+      answered = true;
+      await route.continue();
+    });
+    await page.goto(preview.web.origin);
+    await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
+    await waitStill(page);
+    const text = await page.evaluate(() => document.body.innerText);
+    assert.equal(answered, false, 'the first screen did not wait for the texts');
+    assert.equal(text.match(RAW_KEY), null, `the first screen shows a raw key: ${text}`);
+    release();
     await page.context().close();
   });
 

@@ -144,6 +144,7 @@ export const getResourcesI18n = async (
 
 // The store's writer exists at run time but is missing from the library's type of it.
 interface WritableResourceStore {
+  getResourceBundle(language: string, namespace: string): unknown;
   addResourceBundle(
     language: string,
     namespace: string,
@@ -180,6 +181,9 @@ export class TranslationApiBackend implements BackendModule<TranslationBackendOp
     const builtIn = this.resources[language]?.[namespace] ?? {};
     const add = (table: ResourceKey) => {
       const store = this.services?.resourceStore as WritableResourceStore | undefined;
+      // The texts already shown, again, would only redraw every screen.
+      const shown = store?.getResourceBundle(language, namespace);
+      if (JSON.stringify(shown) === JSON.stringify(table)) return;
       store?.addResourceBundle(language, namespace, table, true, true);
     };
     // Screens draw at once in the user's language, never as keys: from the service's texts kept

@@ -99,6 +99,19 @@ describe('at launch, before or without the remote texts', () => {
     await whenServiceTextsSettled();
   });
 
+  it('a later launch, drawn from the kept texts, is not redrawn when the service sends them again', async () => {
+    await launch('en');
+    const instance = i18next.createInstance();
+    instance.use(languageDetector).use(TranslationApiBackend);
+    const added = jest.fn();
+    instance.on('initialized', () => instance.store.on('added', added));
+    await instance.init({ ...i18nOptions, lng: 'en' });
+    await whenServiceTextsSettled();
+
+    expect(added).not.toHaveBeenCalled();
+    expect(instance.t('local:onboardingScreen.skipButton')).toBe('Skip');
+  });
+
   it('a later launch shows the texts last loaded from the service in that language', async () => {
     await launch('it');
     await expect(remoteTextsCache.read('it')).resolves.toMatchObject({
