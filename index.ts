@@ -3,11 +3,9 @@ import './src/app/fontScaling';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import { APP_NAME, Root } from './src/app';
-import { startLoadingFonts } from './src/app/fonts';
 import { configureAnimationPlayer } from './src/platform/lottie';
 import { keepSplashScreenUp } from './src/platform/splashScreen';
 
-startLoadingFonts();
 keepSplashScreenUp();
 configureAnimationPlayer();
 

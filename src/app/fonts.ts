@@ -1,7 +1,6 @@
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
 import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
-import { loadAsync } from 'expo-font';
 import { EFontFamily } from '@/constants/fonts';
 
 // One file per face, so only these three reach the bundle; registered under the family names
@@ -10,12 +9,4 @@ export const APP_FONTS = {
   [EFontFamily.WorkSansSemiBold]: WorkSans_600SemiBold,
   [EFontFamily.WorkSansMedium]: WorkSans_500Medium,
   [EFontFamily.WorkSansRegular]: WorkSans_400Regular,
-};
-
-/**
- * Starts fetching the faces as the code starts, alongside the rest of it: the start-up gate then
- * finds them in, or on their way. A failure is the gate's to report.
- */
-export const startLoadingFonts = (): void => {
-  loadAsync(APP_FONTS).catch(() => undefined);
 };

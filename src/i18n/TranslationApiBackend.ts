@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 import type { BackendModule, ReadCallback, ResourceKey, Services } from 'i18next';
 
 import { translationsApi } from '@/api/implementations/TranslationsApiImplementation';
+import { queryClient } from '@/api/queryClient';
 import { persistentStorage } from '@/platform/persistentStorage';
 import { whenIdle } from '@/platform/whenIdle';
 import { mergeTexts } from './mergeTexts';
@@ -27,9 +28,21 @@ const describeFailure = (error: unknown): string => {
   return error instanceof Error ? error.message : String(error);
 };
 
-// The service's texts are asked for once the browser is idle after the first screen, or after
-// this long at most.
-const SERVICE_TEXTS_WAIT_MS = 1000;
+// The service's texts are asked for once the first screen has what it reads (no query on its
+// way) and the browser is idle: they would otherwise queue with the reads a screen waits for.
+// Each look waits for an idle moment this long at most; after the last, they are asked for.
+const SETTLE_WAIT_MS = 1000;
+const SETTLE_LOOKS = 10;
+
+const afterFirstScreen = (task: () => void, looksLeft = SETTLE_LOOKS): void => {
+  whenIdle(() => {
+    if (queryClient.isFetching() > 0 && looksLeft > 1) {
+      afterFirstScreen(task, looksLeft - 1);
+    } else {
+      task();
+    }
+  }, SETTLE_WAIT_MS);
+};
 
 const serviceLoads = new Set<Promise<void>>();
 
@@ -188,11 +201,11 @@ export class TranslationApiBackend implements BackendModule<TranslationBackendOp
     };
     // Screens draw at once in the user's language, never as keys: from the service's texts kept
     // from the last load over the app's own copies. The service's texts follow once the first
-    // screen is drawn; the binding redraws on the store's "added" event.
+    // screen is settled; the binding redraws on the store's "added" event.
     void remoteTextsCache.read(language).then((kept) => {
       callback(null, mergeTexts(builtIn, kept ?? {}) as ResourceKey);
       const loaded = new Promise<void>((resolve) => {
-        whenIdle(() => {
+        afterFirstScreen(() => {
           void getResourcesI18n(
             this.resources,
             language,
@@ -202,7 +215,7 @@ export class TranslationApiBackend implements BackendModule<TranslationBackendOp
             },
             { delaysMs: this.retryDelaysMs, onLoaded: add },
           ).finally(resolve);
-        }, SERVICE_TEXTS_WAIT_MS);
+        });
       });
       serviceLoads.add(loaded);
       void loaded.then(() => serviceLoads.delete(loaded));
