@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EQueries } from '@/api';
+import { whenServiceTextsSettled } from '@/i18n';
 import { queryClient } from '@/api/queryClient';
 import { navigationRef } from '@/navigation/navigationRef';
 import { PARENT_EMAIL, renderShell, signInBeforeLaunch } from '@/navigation/testing/renderShell';
@@ -38,8 +39,11 @@ describe('the language screen', () => {
     const meRequest = getDemoApi().requests.find((request) => request.path === '/api/v1/users/me');
     expect(meRequest?.query.locale).toBe('it');
 
-    // The header and the field follow without a restart.
+    // The header and the field follow without a restart, and again once the service's
+    // Italian texts are in.
     expect((await screen.findAllByText('Lingua')).length).toBeGreaterThan(0);
+    await act(() => whenServiceTextsSettled());
+    expect(screen.getAllByText('Lingua').length).toBeGreaterThan(0);
     expect(screen.getByText('Italian')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Italian'));
