@@ -249,10 +249,13 @@ describe('the browser preview', () => {
     await waitForHome(page);
     preview.api.revokeTokens(PARENT.email);
     await page.reload();
-    await page
-      .getByText('Your session has expired. Please sign in again.')
-      .waitFor({ timeout: TIMEOUT });
     await page.getByRole('button', { name: 'Skip' }).waitFor({ timeout: TIMEOUT });
+    // The banner slides in over the first screen: it counts once it is drawn on top.
+    await waitOnTop(
+      page,
+      page.getByText('Your session has expired. Please sign in again.'),
+      TIMEOUT,
+    );
     await screenshot(page, '09-revoked-token');
     await page.context().close();
   });
