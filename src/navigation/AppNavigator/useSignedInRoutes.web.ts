@@ -32,11 +32,28 @@ const firstScreenSettled = async (): Promise<void> => {
 
 type WarmStep = () => unknown;
 
+const isSignedIn = (): boolean => useAppStore.getState().isAuthorized;
+
+/**
+ * Runs each step in an idle moment of its own while someone is signed in. Signed out meanwhile
+ * (a 401 at launch, say), it stops: nothing more is asked for on the account's behalf. Resolves
+ * to whether every step ran.
+ */
+export const warmWhileSignedIn = async (steps: readonly WarmStep[]): Promise<boolean> => {
+  for (const step of steps) {
+    await nextIdle();
+    if (!isSignedIn()) return false;
+    step();
+  }
+  return true;
+};
+
 /**
  * Once the first signed-in screen is drawn and the browser idle: fetches the dialogs a signed-in
  * user may open (the crisis menu first), so that none of them waits on the network when opened,
  * then runs the crisis screens' modules ahead, fetches the later file (the other tabs) and runs
- * its tabs' modules ahead, one step per idle moment.
+ * its tabs' modules ahead, one step per idle moment. A sign-out stops it; the next sign-in
+ * starts it again.
  */
 const prefetchWhenIdle = (
   warm: readonly WarmStep[],
@@ -46,16 +63,14 @@ const prefetchWhenIdle = (
   prefetched = true;
   void (async () => {
     await firstScreenSettled();
-    await prefetchModalKinds();
-    for (const step of warm) {
-      await nextIdle();
-      step();
+    if (isSignedIn()) {
+      await prefetchModalKinds();
+      if (await warmWhileSignedIn(warm)) {
+        await nextIdle();
+        if (await warmWhileSignedIn(await warmLater())) return;
+      }
     }
-    await nextIdle();
-    for (const step of await warmLater()) {
-      await nextIdle();
-      step();
-    }
+    prefetched = false;
   })();
 };
 
