@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { splitEntryScript } from './splitEntry';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -37,5 +38,7 @@ export function buildWeb({ apiOrigin, outDir = 'dist' }: WebBuildOptions): strin
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
-  return path.join(root, outDir);
+  const dist = path.join(root, outDir);
+  splitEntryScript(dist);
+  return dist;
 }
