@@ -13,8 +13,8 @@ import {
   recordFrames,
   waitForSteadyInk,
 } from './drawn';
-import { screenshot, startPreview, type Preview } from './harness';
-import { waitStill } from './onTop';
+import { openSignedInPage, screenshot, startPreview, type Preview } from './harness';
+import { waitOnTop, waitStill } from './onTop';
 
 const PARENT = { email: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 const TIMEOUT = 20_000;
@@ -22,6 +22,22 @@ const TIMEOUT = 20_000;
 const CAPTION: { top: number; bottom: number } = { top: 560, bottom: 660 };
 // Enough dark pixels for two lines of text; the gradient and the Skip button have none there.
 const CAPTION_INK = 400;
+
+// From the page's first frame: whether Home's quote card is in the page, and whether the loader's
+// animation is what the middle of the screen shows. Sent as text, so the test runner's compiler
+// wraps nothing in a helper the page lacks.
+const HOME_FRAMES = `window.__homeFrames = [];
+(() => {
+  const record = () => {
+    const text = document.getElementById('root')?.innerText ?? '';
+    window.__homeFrames.push({
+      quote: text.includes('Quote of the day'),
+      loader: document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.tagName === 'CANVAS',
+    });
+    requestAnimationFrame(record);
+  };
+  requestAnimationFrame(record);
+})();`;
 
 const ENGLISH_STORY = /\/onboardingAnimation\.[0-9a-f]+\.lottie$/;
 const ITALIAN_STORY = /\/onboardingAnimationITA\.[0-9a-f]+\.lottie$/;
@@ -118,6 +134,40 @@ describe('start-up in the browser', () => {
     const blank = recorded.findIndex((frame) => !frame.anyText || !frame.behind);
     assert.equal(blank, -1, `frame ${blank} of ${recorded.length} lost the screen behind`);
     assert.ok(recorded[recorded.length - 1].awaited, 'the dialog was drawn at the end');
+    await page.context().close();
+  });
+
+  test("a returning user's Home waits behind its loader for the dashboard, drawing no empty cards", async () => {
+    const page = await openSignedInPage(preview);
+    // The dashboard's answer waits until the test lets it go.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let asked: () => void = () => undefined;
+    const dashboardAsked = new Promise<void>((resolve) => {
+      asked = resolve;
+    });
+    await page.context().route(/\/userchild\/dashboard\//, async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(HOME_FRAMES);
+    await page.reload();
+    await dashboardAsked;
+    await page.waitForFunction('window.__homeFrames.at(-1)?.loader', null, { timeout: TIMEOUT });
+    const whileHeld =
+      await page.evaluate<{ quote: boolean; loader: boolean }[]>('window.__homeFrames');
+    release();
+    await waitOnTop(page, page.getByText('Quote of the day'), TIMEOUT);
+    await waitStill(page);
+    await screenshot(page, 'startup-04-returning-home');
+
+    assert.ok(whileHeld.length > 0, 'frames were recorded');
+    const early = whileHeld.findIndex((frame) => frame.quote);
+    assert.equal(early, -1, `frame ${early} drew the dashboard's cards before its answer`);
+    assert.ok(whileHeld.at(-1)?.loader, 'the loader was drawn while the dashboard was awaited');
     await page.context().close();
   });
 });

@@ -39,7 +39,9 @@ export const useHomeFacade = () => {
   return {
     getUserChildDashboard: getUserChildDashboard.data,
     // A refetch keeps the last record on screen; only a first load with nothing cached waits.
-    hasLoadingData: isLoading,
+    // The first fetch starts on focus, after the first frame: until then nothing is cached and
+    // nothing failed either, which is a wait too, not an empty dashboard.
+    hasLoadingData: isLoading || getUserChildDashboard.isPending,
     hasLoadFailure,
     retry,
     openDrawer,
