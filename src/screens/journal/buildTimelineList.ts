@@ -17,6 +17,32 @@ const tagged = <T extends object, K extends ETimelineType>(record: T, eventType:
 };
 
 /**
+ * Positions newest first, equal times in position order. When it is exact, each position is
+ * sorted as one number, (newest time - its time) x count + position, by the engine's own
+ * numeric sort: no comparison is called back thousands of times. Times are whole milliseconds.
+ */
+const newestFirst = (times: Float64Array): ArrayLike<number> => {
+  const total = times.length;
+  let newest = -Infinity;
+  let oldest = Infinity;
+  for (let index = 0; index < total; index += 1) {
+    newest = Math.max(newest, times[index]!);
+    oldest = Math.min(oldest, times[index]!);
+  }
+  if ((newest - oldest + 1) * total <= Number.MAX_SAFE_INTEGER) {
+    const keys = new Float64Array(total);
+    for (let index = 0; index < total; index += 1) {
+      keys[index] = (newest - times[index]!) * total + index;
+    }
+    keys.sort();
+    for (let index = 0; index < total; index += 1) keys[index] = keys[index]! % total;
+    return keys;
+  }
+  const order = Array.from({ length: total }, (_, index) => index);
+  return order.sort((a, b) => times[b]! - times[a]! || a - b);
+};
+
+/**
  * Journal entries and ABC events as one list, newest first. At equal times journal entries stay
  * above events and each kind keeps the service's order.
  *
@@ -29,19 +55,22 @@ export const buildTimelineList = (timeline: Timeline | null | undefined): Memory
   const events: EventAbcItem[] = listOf(timeline?.events);
   const total = journal.length + events.length;
   const times = new Float64Array(total);
-  const order: number[] = new Array<number>(total);
   for (let index = 0; index < total; index += 1) {
     const record = index < journal.length ? journal[index] : events[index - journal.length];
     times[index] = instant(record!.datetime);
-    order[index] = index;
   }
   // Positions run journal first, then events, in the service's order: they break ties.
-  order.sort((a, b) => times[b]! - times[a]! || a - b);
-  return order.map((index): MemoryItem =>
-    index < journal.length
-      ? tagged(journal[index]!, ETimelineType.Journal)
-      : tagged(events[index - journal.length]!, ETimelineType.Event),
-  );
+  const order = newestFirst(times);
+  const list: MemoryItem[] = [];
+  for (let at = 0; at < total; at += 1) {
+    const index = order[at]!;
+    list.push(
+      index < journal.length
+        ? tagged(journal[index]!, ETimelineType.Journal)
+        : tagged(events[index - journal.length]!, ETimelineType.Event),
+    );
+  }
+  return list;
 };
 
 /** A journal entry and an ABC event may share an id; the tag tells them apart. */
