@@ -4,7 +4,8 @@
 // dist-prof/journal.cpuprofile for a closer look in the browser's developer tools.
 //
 // PROFILE_SIZE (default 5000) entries, PROFILE_RATE (default 4) slow-down, PROFILE_VISIT
-// (first or second); PROFILE_BUILD=0 reuses the last profiling build.
+// (first or second); PROFILE_BUILD=0 reuses the last profiling build. PROFILE_FOCUS (a pattern,
+// default the app's own files) picks the functions whose time with their callees is printed.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
@@ -16,6 +17,7 @@ import { fillJournal } from './journalFill';
 const SIZE = Number(process.env.PROFILE_SIZE ?? 5_000);
 const RATE = Number(process.env.PROFILE_RATE ?? 4);
 const VISIT = process.env.PROFILE_VISIT === 'second' ? 'second' : 'first';
+const FOCUS = new RegExp(process.env.PROFILE_FOCUS ?? '^src/');
 const OUT = path.resolve(__dirname, '../../dist-prof');
 
 interface ProfileNode {
@@ -126,7 +128,7 @@ async function main(): Promise<void> {
       const seen = new Set<string>();
       for (let at: number | undefined = id; at !== undefined; at = parentOf.get(at)) {
         const frame = place(byId.get(at)!);
-        if (frame.where.startsWith('src/') && !seen.has(frame.what)) {
+        if (FOCUS.test(frame.what) && !seen.has(frame.what)) {
           seen.add(frame.what);
           withCallees.set(frame.what, (withCallees.get(frame.what) ?? 0) + time);
         }
@@ -140,7 +142,7 @@ async function main(): Promise<void> {
     );
     console.log(`\nSelf time by package or file:\n${top(byWhere, 25)}`);
     console.log(`\nSelf time by function:\n${top(byWhat, 40)}`);
-    console.log(`\nApp functions with their callees:\n${top(withCallees, 30)}`);
+    console.log(`\nFunctions with their callees (${FOCUS}):\n${top(withCallees, 30)}`);
     await page.context().close();
   } finally {
     await preview.stop();

@@ -8,11 +8,49 @@ const instant = (datetime: string): number => {
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-// A plain copy and one property set: in the bundle a spread becomes a helper that defines each
-// key in turn, several times slower over thousands of records.
-const tagged = <T extends object, K extends ETimelineType>(record: T, eventType: K) => {
-  const copy = Object.assign({}, record) as T & { eventType: K };
-  copy.eventType = eventType;
+// Each key of a record, required: a copy that leaves one out does not compile.
+type EveryKey<T> = { [K in keyof Required<T>]: T[K] };
+
+// Copies written out key by key: one object of one shape per kind, several times faster over
+// thousands of records than a copy that walks each record's keys (a spread or Object.assign).
+const journalEntryOf = (item: JournalItem): MemoryItem => {
+  const copy: EveryKey<JournalItem> & { eventType: typeof ETimelineType.Journal } = {
+    id: item.id,
+    datetime: item.datetime,
+    title: item.title,
+    description: item.description,
+    exercise: item.exercise,
+    privateMedia: item.privateMedia,
+    meltdown: item.meltdown,
+    behaviourDescription: item.behaviourDescription,
+    antecedents: item.antecedents,
+    behaviours: item.behaviours,
+    consequences: item.consequences,
+    eventType: ETimelineType.Journal,
+  };
+  return copy;
+};
+
+const eventOf = (item: EventAbcItem): MemoryItem => {
+  const copy: EveryKey<EventAbcItem> & { eventType: typeof ETimelineType.Event } = {
+    id: item.id,
+    datetime: item.datetime,
+    meltdown: item.meltdown,
+    antecedents: item.antecedents,
+    behaviours: item.behaviours,
+    consequences: item.consequences,
+    companions: item.companions,
+    antecedentDescription: item.antecedentDescription,
+    behaviourDescription: item.behaviourDescription,
+    consequenceDescription: item.consequenceDescription,
+    duration: item.duration,
+    place: item.place,
+    description: item.description,
+    title: item.title,
+    exercise: item.exercise,
+    privateMedia: item.privateMedia,
+    eventType: ETimelineType.Event,
+  };
   return copy;
 };
 
@@ -66,8 +104,8 @@ export const buildTimelineList = (timeline: Timeline | null | undefined): Memory
     const index = order[at]!;
     list.push(
       index < journal.length
-        ? tagged(journal[index]!, ETimelineType.Journal)
-        : tagged(events[index - journal.length]!, ETimelineType.Event),
+        ? journalEntryOf(journal[index]!)
+        : eventOf(events[index - journal.length]!),
     );
   }
   return list;
