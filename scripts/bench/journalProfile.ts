@@ -1,7 +1,8 @@
 // Records a CPU profile of one press on the Journal tab (its first visit, the CPU slowed down),
 // from the press to the first drawn card, in a browser build with source maps, and prints where
 // the time went: by package or app file, and by function. The profile itself is written to
-// dist-prof/journal.cpuprofile for a closer look in the browser's developer tools.
+// dist-prof/journal.cpuprofile for a closer look in the browser's developer tools. Run on the
+// E2E ports: E2E_API_PORT=... E2E_WEB_PORT=... npx tsx scripts/bench/journalProfile.ts
 //
 // PROFILE_SIZE (default 5000) entries, PROFILE_RATE (default 4) slow-down, PROFILE_VISIT
 // (first or second); PROFILE_BUILD=0 reuses the last profiling build. PROFILE_FOCUS (a pattern,
