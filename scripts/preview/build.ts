@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { splitEntryScript } from './splitEntry';
 
 const root = path.resolve(__dirname, '../..');
 
@@ -45,5 +46,7 @@ export function buildWeb({
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
-  return path.join(root, outDir);
+  const dist = path.join(root, outDir);
+  splitEntryScript(dist);
+  return dist;
 }

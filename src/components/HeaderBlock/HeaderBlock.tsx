@@ -91,7 +91,8 @@ const HeaderBlock = ({
               {leftComponent}
             </TouchableOpacity>
           ) : null}
-          <MarkdownText styles={titleStyles}>{title}</MarkdownText>
+          {/* An empty title draws nothing: the markdown renderer costs a first frame dearly. */}
+          {title ? <MarkdownText styles={titleStyles}>{title}</MarkdownText> : null}
         </View>
         <View style={styles.rightGroup}>
           {isGiven(rightFirstComponent) ? (
