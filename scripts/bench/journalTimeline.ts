@@ -12,12 +12,11 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { openSignedInPage, startPreview } from '../../e2e/harness';
 import { CPU_RATES, loadNote, setCpuRate, startBenchPreview, type CpuRate } from './clock';
+import { fillJournal } from './journalFill';
 
 const SIZES = [50, 5_000] as const;
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const WARM_UP = 1;
-const SEEDED = 4 + 2; // journal entries and ABC events of the demo parent
-const PARENT = { identifier: 'parent@demo.pibohelp.test', password: 'Pibo-demo-1!' };
 
 interface Sample {
   /** The card is in the document (the commit that adds it). */
@@ -35,25 +34,6 @@ const median = (values: number[]): number => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
-
-async function fillJournal(apiUrl: string, total: number): Promise<void> {
-  const signIn = await fetch(`${apiUrl}/v1/auth/local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(PARENT),
-  });
-  const { jwt } = (await signIn.json()) as { jwt: string };
-  const missing = Array.from({ length: total - SEEDED }, (_, index) => index);
-  const post = (index: number) =>
-    fetch(`${apiUrl}/v1/userchild/journal/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
-      body: JSON.stringify({ title: `Entry ${index}`, description: 'A quiet day.', files: [] }),
-    });
-  for (let start = 0; start < missing.length; start += 50) {
-    await Promise.all(missing.slice(start, start + 50).map(post));
-  }
-}
 
 /** Arms the page: the next press (its pointer going down) starts the clock, the first card stops it. */
 // No named functions inside: the script runner would wrap them in a helper the page lacks.

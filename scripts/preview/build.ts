@@ -8,10 +8,16 @@ const root = path.resolve(__dirname, '../..');
 export interface WebBuildOptions {
   apiOrigin: string;
   outDir?: string;
+  /** Writes each bundle's source map beside it (for reading a profile of the build). */
+  sourceMaps?: boolean;
 }
 
 /** Exports the browser build with the settings pointing at the given (loopback) API. */
-export function buildWeb({ apiOrigin, outDir = 'dist' }: WebBuildOptions): string {
+export function buildWeb({
+  apiOrigin,
+  outDir = 'dist',
+  sourceMaps = false,
+}: WebBuildOptions): string {
   // The animation player's engine is served by the app itself, never fetched from a CDN.
   const wasm = require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
   mkdirSync(path.join(root, 'public'), { recursive: true });
@@ -30,7 +36,9 @@ export function buildWeb({ apiOrigin, outDir = 'dist' }: WebBuildOptions): strin
   };
   // No --clear: the bundler's cache is the project's own (metro.config.js) and keyed on the
   // public settings, so a build with other settings never reuses stale transforms.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: root,
     env,
     stdio: 'inherit',

@@ -50,6 +50,7 @@ export {
   faqListSchema,
   knowledgeArticleSchema,
   knowledgeSectionsSchema,
+  timelineReader,
   timelineSchema,
   toolListSchema,
 } from './answers';

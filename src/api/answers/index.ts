@@ -1,4 +1,5 @@
 export * from './schemas';
+export { timelineReader } from './timelineReader';
 export {
   envelopeOf,
   readPayload,

@@ -64,15 +64,20 @@ export const selectRecordOrNothing =
     return isRecord(payload) ? schema.parse(mapResponseKeys(payload)) : undefined;
   };
 
+/** What reads a payload into its type: a schema, or a hand-written reader that follows one. */
+export interface PayloadReader<T> {
+  parse(payload: unknown): T;
+}
+
 /**
  * The payload of an answer that a screen reads from a mutation (the timeline, the FAQ list):
- * such answers come with the app's keys already, so they are read through the schema only.
+ * such answers come with the app's keys already, so they are read through the reader only.
  */
-export const readPayload = async <S extends z.ZodType>(
+export const readPayload = async <T>(
   kind: PayloadKind,
-  schema: S,
+  reader: PayloadReader<T>,
   request: Promise<{ data?: unknown; config?: { url?: string } }>,
-): Promise<z.output<S> | undefined> => {
+): Promise<T | undefined> => {
   const { data } = await envelopeOf(kind, request);
-  return data === null || data === undefined ? undefined : schema.parse(data);
+  return data === null || data === undefined ? undefined : reader.parse(data);
 };

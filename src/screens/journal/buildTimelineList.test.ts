@@ -56,6 +56,35 @@ describe('buildTimelineList', () => {
     expect(order(timeline)).toEqual(expected);
   });
 
+  // A long journal is sorted as packed numbers when their range allows, else by comparison:
+  // both give the order a plain stable sort gives, ties and unreadable times included.
+  test.each([
+    ['within one year', 24 * 3600 * 1000],
+    ['across three centuries, too wide to pack', 100 * 365 * 24 * 3600 * 1000],
+  ])('a long journal with times spread %s is in the same order', (_, step) => {
+    const start = Date.parse('1900-01-01T00:00:00Z');
+    const at = (index: number) =>
+      index % 97 === 0 ? 'not a time' : new Date(start + ((index * 7919) % 3) * step).toISOString();
+    const timeline = {
+      journal: Array.from({ length: 1500 }, (_, index) => entry(index, at(index))),
+      events: Array.from({ length: 1500 }, (_, index) => event(index, at(index + 1))),
+    };
+    const time = (datetime: string) => Date.parse(datetime) || 0;
+    const expected = [
+      ...timeline.journal.map((item) => ({
+        key: `journalType-${item.id}`,
+        time: time(item.datetime),
+      })),
+      ...timeline.events.map((item) => ({
+        key: `eventType-${item.id}`,
+        time: time(item.datetime),
+      })),
+    ]
+      .sort((a, b) => b.time - a.time)
+      .map((item) => item.key);
+    expect(order(timeline)).toEqual(expected);
+  });
+
   test('tags copies and leaves the answer as it came', () => {
     const timeline = {
       journal: [entry(1, '2024-03-01T10:00:00Z')],

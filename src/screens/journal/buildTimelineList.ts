@@ -8,12 +8,76 @@ const instant = (datetime: string): number => {
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-// A plain copy and one property set: in the bundle a spread becomes a helper that defines each
-// key in turn, several times slower over thousands of records.
-const tagged = <T extends object, K extends ETimelineType>(record: T, eventType: K) => {
-  const copy = Object.assign({}, record) as T & { eventType: K };
-  copy.eventType = eventType;
+// Each key of a record, required: a copy that leaves one out does not compile.
+type EveryKey<T> = { [K in keyof Required<T>]: T[K] };
+
+// Copies written out key by key: one object of one shape per kind, several times faster over
+// thousands of records than a copy that walks each record's keys (a spread or Object.assign).
+const journalEntryOf = (item: JournalItem): MemoryItem => {
+  const copy: EveryKey<JournalItem> & { eventType: typeof ETimelineType.Journal } = {
+    id: item.id,
+    datetime: item.datetime,
+    title: item.title,
+    description: item.description,
+    exercise: item.exercise,
+    privateMedia: item.privateMedia,
+    meltdown: item.meltdown,
+    behaviourDescription: item.behaviourDescription,
+    antecedents: item.antecedents,
+    behaviours: item.behaviours,
+    consequences: item.consequences,
+    eventType: ETimelineType.Journal,
+  };
   return copy;
+};
+
+const eventOf = (item: EventAbcItem): MemoryItem => {
+  const copy: EveryKey<EventAbcItem> & { eventType: typeof ETimelineType.Event } = {
+    id: item.id,
+    datetime: item.datetime,
+    meltdown: item.meltdown,
+    antecedents: item.antecedents,
+    behaviours: item.behaviours,
+    consequences: item.consequences,
+    companions: item.companions,
+    antecedentDescription: item.antecedentDescription,
+    behaviourDescription: item.behaviourDescription,
+    consequenceDescription: item.consequenceDescription,
+    duration: item.duration,
+    place: item.place,
+    description: item.description,
+    title: item.title,
+    exercise: item.exercise,
+    privateMedia: item.privateMedia,
+    eventType: ETimelineType.Event,
+  };
+  return copy;
+};
+
+/**
+ * Positions newest first, equal times in position order. When it is exact, each position is
+ * sorted as one number, (newest time - its time) x count + position, by the engine's own
+ * numeric sort: no comparison is called back thousands of times. Times are whole milliseconds.
+ */
+const newestFirst = (times: Float64Array): ArrayLike<number> => {
+  const total = times.length;
+  let newest = -Infinity;
+  let oldest = Infinity;
+  for (let index = 0; index < total; index += 1) {
+    newest = Math.max(newest, times[index]!);
+    oldest = Math.min(oldest, times[index]!);
+  }
+  if ((newest - oldest + 1) * total <= Number.MAX_SAFE_INTEGER) {
+    const keys = new Float64Array(total);
+    for (let index = 0; index < total; index += 1) {
+      keys[index] = (newest - times[index]!) * total + index;
+    }
+    keys.sort();
+    for (let index = 0; index < total; index += 1) keys[index] = keys[index]! % total;
+    return keys;
+  }
+  const order = Array.from({ length: total }, (_, index) => index);
+  return order.sort((a, b) => times[b]! - times[a]! || a - b);
 };
 
 /**
@@ -29,19 +93,22 @@ export const buildTimelineList = (timeline: Timeline | null | undefined): Memory
   const events: EventAbcItem[] = listOf(timeline?.events);
   const total = journal.length + events.length;
   const times = new Float64Array(total);
-  const order: number[] = new Array<number>(total);
   for (let index = 0; index < total; index += 1) {
     const record = index < journal.length ? journal[index] : events[index - journal.length];
     times[index] = instant(record!.datetime);
-    order[index] = index;
   }
   // Positions run journal first, then events, in the service's order: they break ties.
-  order.sort((a, b) => times[b]! - times[a]! || a - b);
-  return order.map((index): MemoryItem =>
-    index < journal.length
-      ? tagged(journal[index]!, ETimelineType.Journal)
-      : tagged(events[index - journal.length]!, ETimelineType.Event),
-  );
+  const order = newestFirst(times);
+  const list: MemoryItem[] = [];
+  for (let at = 0; at < total; at += 1) {
+    const index = order[at]!;
+    list.push(
+      index < journal.length
+        ? journalEntryOf(journal[index]!)
+        : eventOf(events[index - journal.length]!),
+    );
+  }
+  return list;
 };
 
 /** A journal entry and an ABC event may share an id; the tag tells them apart. */
