@@ -13,7 +13,6 @@ const ENTRY_TAG = new RegExp(
 );
 
 export interface SplitResult {
-  entry: string;
   pieces: string[];
 }
 
@@ -64,5 +63,5 @@ export function splitEntryScript(dist: string, pieceBytes = PIECE_BYTES): SplitR
   const tags = pieces.map((name) => `<script src="${SCRIPTS}${name}" defer></script>`).join('');
   writeFileSync(htmlPath, html.replace(tag[0], tags));
   rmSync(entryPath);
-  return { entry, pieces };
+  return { pieces };
 }
