@@ -81,6 +81,8 @@ async function checkDialogMidFade(page: Page, title: string, name: string): Prom
 async function openSideMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await waitOnTop(page, page.getByText('Log out', { exact: true }));
+  // "Log out" is on top while the menu still slides in: its picture waits for the menu to stop.
+  await waitStill(page);
 }
 
 describe('the browser preview', () => {
