@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LottieView } from '@/platform/lottie';
+import { LoaderLottieView } from '@/platform/lottie';
 import { Lottie } from '@/assets';
 import { createStyles } from './styles';
 
@@ -12,7 +12,7 @@ export interface LoaderProps {
 const Loader = ({ isStandard = false, stylesLoader }: LoaderProps) => {
   const styles = useMemo(() => createStyles(), []);
   return (
-    <LottieView
+    <LoaderLottieView
       source={isStandard ? Lottie.loaderSecond : Lottie.loaderLottie}
       autoPlay
       loop
