@@ -14,6 +14,13 @@ export const FADE_TIMEOUT = 20_000;
 export const TIMELINE = /\/userchild\/timeline\/?$/;
 export const JOURNAL = /\/userchild\/journal\/?$/;
 
+/**
+ * Waits until no card waits on its photo: the downloads land after the cards are drawn, and
+ * waited out they cannot update a card after the test has moved on.
+ */
+export const photoDownloadsSettled = () =>
+  waitFor(() => expect(screen.queryAllByTestId('Loader')).toHaveLength(0));
+
 /** Signed in as the demo parent, on the Journal tab with the seeded timeline drawn. */
 export const launchAtJournal = async (firstText = 'Calmer bedtime') => {
   await signInBeforeLaunch(PARENT_EMAIL, { isSurveyCompleted: true });
@@ -21,6 +28,7 @@ export const launchAtJournal = async (firstText = 'Calmer bedtime') => {
   await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
   fireEvent.press(screen.getByLabelText('Journal'));
   await screen.findByText(firstText);
+  await photoDownloadsSettled();
 };
 
 /** Waits for the seeded timeline's two photos: their downloads land after the cards are drawn. */

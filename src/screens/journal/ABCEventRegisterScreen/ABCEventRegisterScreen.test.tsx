@@ -8,6 +8,7 @@ import {
   currentRoute,
   launchAtJournal,
   openFloatingMenuItem,
+  photoDownloadsSettled,
   requestsTo,
   typeInto,
 } from '../testing';
@@ -70,6 +71,7 @@ describe('the plain note', () => {
     await screen.findByText('Saved');
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByLabelText('Quiet morning');
+    await photoDownloadsSettled();
     expect(currentRoute()).toBe('JournalScreen');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'DrawerNavigator',
